@@ -1,0 +1,82 @@
+import { Page } from '@playwright/test';
+
+const CONTROL = 'http://localhost:4010/__control';
+
+export interface RecordedRequest {
+  method: string;
+  host: string;
+  path: string;
+  query: string;
+  headers: Record<string, string>;
+  body: string;
+  json: unknown;
+}
+
+export interface Script {
+  method?: string;
+  path: string;
+  host?: string;
+  times?: number;
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  drop?: boolean;
+  delayMs?: number;
+}
+
+async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
+  const response = await fetch(`${CONTROL}/${path}`, {
+    method,
+    headers: { 'content-type': 'application/json' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  if (!response.ok) {
+    throw new Error(`stand-in control ${path}: ${response.status} ${await response.text()}`);
+  }
+  const text = await response.text();
+  return (text ? JSON.parse(text) : undefined) as T;
+}
+
+/** The stand-in REST server's test controls. */
+export const stub = {
+  reset: () => control<void>('POST', 'reset', {}),
+  script: (script: Script) => control<void>('POST', 'script', script),
+  /** Requests the server received, preflights left out unless asked for. */
+  requests: async (filter: { path?: string; method?: string } = {}) => {
+    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const all = await control<RecordedRequest[]>('GET', `requests?${query}`);
+    return filter.method ? all : all.filter((r) => r.method !== 'OPTIONS');
+  },
+  clearRequests: () => control<void>('DELETE', 'requests'),
+  session: (client: string, email: string) => control<{ token: string }>('POST', 'session', { client, email }),
+  otp: (client: string, email: string) =>
+    control<{ otp: string; otp_authentication_token: string }>(
+      'GET',
+      `otp?${new URLSearchParams({ client, email })}`,
+    ),
+};
+
+/** Writes session-store values before the app starts, as the store keeps them (JSON under its prefix). */
+export async function seedStore(page: Page, values: Record<string, unknown>, localFlags: Record<string, string> = {}) {
+  await page.addInitScript(
+    ([store, flags]) => {
+      if (sessionStorage.getItem('seeded')) return;
+      sessionStorage.setItem('seeded', '1');
+      for (const [key, value] of Object.entries(store)) {
+        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
+      }
+      for (const [key, value] of Object.entries(flags)) {
+        localStorage.setItem(key, value);
+      }
+    },
+    [values, localFlags] as const,
+  );
+}
+
+/** Reads a session-store value from the running app's storage. */
+export function readStore(page: Page, key: string): Promise<unknown> {
+  return page.evaluate((k) => {
+    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
+    return raw === null ? null : JSON.parse(raw);
+  }, key);
+}

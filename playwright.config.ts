@@ -1,0 +1,39 @@
+import { defineConfig } from '@playwright/test';
+
+import { chromiumPath, quietChromiumFlags } from './e2e/support/chromium';
+
+// One stand-in server holds the state of every journey, so the journeys run one after another.
+export default defineConfig({
+  testDir: 'e2e',
+  fullyParallel: false,
+  workers: 1,
+  forbidOnly: !!process.env['CI'],
+  retries: 0,
+  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  timeout: 30_000,
+  expect: { timeout: 7_000 },
+  use: {
+    baseURL: 'http://localhost:4200',
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+    deviceScaleFactor: 2,
+    trace: 'retain-on-failure',
+    launchOptions: {
+      executablePath: chromiumPath(),
+      args: [...quietChromiumFlags, '--use-fake-device-for-media-stream', '--use-fake-ui-for-media-stream'],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx stub-server/src/main.ts',
+      url: 'http://localhost:4010/__control/requests',
+      reuseExistingServer: !process.env['CI'],
+    },
+    {
+      command: 'node scripts/serve-dist.mjs',
+      url: 'http://localhost:4200/',
+      reuseExistingServer: !process.env['CI'],
+    },
+  ],
+});

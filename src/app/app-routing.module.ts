@@ -1,0 +1,73 @@
+import { NgModule } from '@angular/core';
+import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+
+const routes: Routes = [
+  {
+    path: '',
+    pathMatch: 'full',
+    loadChildren: () => import('./pages/sub-domain/sub-domain.module').then((m) => m.SubDomainPageModule),
+  },
+  {
+    path: 'username',
+    loadChildren: () => import('./pages/login-tabs/login-tabs.module').then((m) => m.LoginTabsPageModule),
+  },
+  {
+    path: 'dashboard',
+    loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+  },
+  {
+    path: 'settings',
+    loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+  },
+  {
+    path: 'my-audits',
+    loadChildren: () => import('./pages/my-audits/my-audits.module').then((m) => m.MyAuditsPageModule),
+  },
+  {
+    path: 'issues',
+    loadChildren: () => import('./pages/issues/issues.module').then((m) => m.IssuesPageModule),
+  },
+  {
+    path: 'policy-documents',
+    loadChildren: () =>
+      import('./pages/policy-documents/policy-documents.module').then((m) => m.PolicyDocumentsPageModule),
+  },
+  {
+    path: 'messages',
+    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+  },
+  {
+    path: 'forget-password',
+    loadChildren: () =>
+      import('./pages/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+  },
+  {
+    path: 'update-password',
+    loadChildren: () =>
+      import('./pages/update-password/update-password.module').then((m) => m.UpdatePasswordPageModule),
+  },
+  {
+    path: 'update-mpin',
+    loadChildren: () => import('./pages/update-mpin/update-mpin.module').then((m) => m.UpdateMpinPageModule),
+  },
+  {
+    path: 'verify-otp',
+    loadChildren: () => import('./pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
+  },
+  {
+    path: 'reset-password',
+    loadChildren: () =>
+      import('./pages/reset-password/reset-password.module').then((m) => m.ResetPasswordPageModule),
+  },
+  {
+    path: 'event-log',
+    loadChildren: () => import('./pages/event-log/event-log.module').then((m) => m.EventLogPageModule),
+  },
+];
+
+@NgModule({
+  // Every screen module is made ready in the background once the first screen is shown.
+  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  exports: [RouterModule],
+})
+export class AppRoutingModule {}

@@ -1,0 +1,83 @@
+import { Component, OnInit, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ApiService } from './services/api.service';
+import { UserDomain } from './services/api.types';
+import { AppService } from './services/app.service';
+import { EventsService } from './services/events.service';
+import { PhoneShell } from './services/platform/phone-shell';
+
+/** Routes on which the back button leaves the app. */
+const EXIT_ROUTES = ['/dashboard', '/username/username', '/username/mpin'];
+
+@Component({
+  selector: 'app-root',
+  templateUrl: 'app.component.html',
+  standalone: false,
+})
+export class AppComponent implements OnInit {
+  private readonly platform = inject(Platform);
+  private readonly phone = inject(PhoneShell);
+  private readonly app = inject(AppService);
+  private readonly router = inject(Router);
+  private readonly api = inject(ApiService);
+  private readonly events = inject(EventsService);
+  private readonly translate = inject(TranslateService);
+
+  constructor() {
+    void this.validateOnlineSession();
+    void this.applyLanguage();
+    this.initializeApp();
+    this.hardwareBackButtonAction();
+  }
+
+  /** Before the first screen is drawn, so it never flashes in the wrong colour mode. */
+  ngOnInit(): void {
+    this.app.setPageClass('dark', this.app.getLocalFlag('dark-mode') === true);
+  }
+
+  async validateOnlineSession(): Promise<void> {
+    const domain = await this.app.getStorage<UserDomain>('UserDomain');
+    this.events.sendEvent(domain);
+    if (!domain) {
+      await this.router.navigateByUrl('/');
+      return;
+    }
+    const reply = await this.api.validateSession();
+    if (reply?.is_success === true) {
+      await this.router.navigateByUrl('/dashboard');
+    } else {
+      await this.router.navigateByUrl('/username');
+      this.events.sendEvent(domain);
+    }
+  }
+
+  initializeApp(): void {
+    void this.platform.ready().then(() => {
+      void this.phone.styleStatusBar('#ffffff').catch(() => undefined);
+      void this.phone.hideSplash().catch(() => undefined);
+      this.app.checkAppLevelPermission();
+      this.phone.onKeyboardChange((open) => this.app.setPageClass('hide-on-keyboard-open', open));
+    });
+  }
+
+  hardwareBackButtonAction(): void {
+    this.platform.backButton.subscribe(() => {
+      if (EXIT_ROUTES.includes(this.router.url)) {
+        this.phone.exitApp();
+      }
+    });
+  }
+
+  private async applyLanguage(): Promise<void> {
+    const code = await this.app.getStorage<string>('languageKey');
+    if (code) {
+      this.translate.use(code);
+    } else {
+      this.translate.setFallbackLang('en');
+      this.app.setStorage('languageKey', 'en');
+    }
+  }
+}

@@ -1,0 +1,9 @@
+import { Component } from '@angular/core';
+
+@Component({
+  selector: 'app-issue-search-result',
+  templateUrl: './search-result.page.html',
+  styleUrl: './search-result.page.scss',
+  standalone: false,
+})
+export class SearchResultPage {}

@@ -1,0 +1,78 @@
+import { Injectable, inject } from '@angular/core';
+
+import { toBritishDate } from './dates';
+import { decodeBase64, encodeBase64 } from './base64';
+import { OrderedStore } from './ordered-store';
+import { PhoneShell } from './platform/phone-shell';
+import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
+
+/** Session store and the small helpers that every screen shares. */
+@Injectable({ providedIn: 'root' })
+export class AppService {
+  private readonly store = new OrderedStore();
+  private readonly phone = inject(PhoneShell);
+  private previous = 0;
+
+  setStorage(key: SessionKey, value: unknown): void {
+    void this.store.set(key, value);
+  }
+
+  getStorage<T = unknown>(key: SessionKey): Promise<T | null> {
+    return this.store.get<T>(key);
+  }
+
+  removeDataFromStorageByKey(key: SessionKey): void {
+    void this.store.remove(key);
+  }
+
+  /** Completes once the removals are issued; later reads already see them gone. */
+  async removeDataFromStorage(): Promise<void> {
+    SESSION_KEYS_CLEARED.forEach((key) => this.removeDataFromStorageByKey(key));
+  }
+
+  /** A device login id that always increases within a run, even within one millisecond. */
+  getUniqueID(): number {
+    const now = Date.now();
+    this.previous = now > this.previous ? now : this.previous + 1;
+    this.setStorage('randomLoginId', this.previous);
+    return this.previous;
+  }
+
+  getAppVersion(): string {
+    return '1.0 Dev';
+  }
+
+  convertDateFormat(date: string | Date): string {
+    return toBritishDate(date);
+  }
+
+  encodeString(text: string): string {
+    return encodeBase64(text);
+  }
+
+  decodeString(base64: string): string {
+    return decodeBase64(base64);
+  }
+
+  /** The web view's local string store, read as JSON ("true" gives true); null when unset or unreadable. */
+  getLocalFlag(key: string): unknown {
+    try {
+      return JSON.parse(localStorage.getItem(key) ?? 'null');
+    } catch {
+      return null;
+    }
+  }
+
+  setLocalFlag(key: string, value: unknown): void {
+    localStorage.setItem(key, JSON.stringify(value));
+  }
+
+  /** Page classes such as `dark` and `hide-on-keyboard-open` live on the body. */
+  setPageClass(name: string, on: boolean): void {
+    document.body.classList.toggle(name, on);
+  }
+
+  checkAppLevelPermission(): void {
+    void this.phone.requestPermissions().catch(() => undefined);
+  }
+}

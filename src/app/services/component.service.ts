@@ -1,0 +1,181 @@
+import { Injectable, Injector, Type, inject } from '@angular/core';
+import { Router } from '@angular/router';
+
+/** Button text to name; the name gives the icon and is the result. */
+export type ActionSheetOptions = ReadonlyArray<readonly [text: string, name: string]>;
+
+interface HeldLoader {
+  element: Promise<HTMLIonLoadingElement>;
+  closed: boolean;
+}
+
+/**
+ * Every overlay the app shows goes through here. The overlay controllers are loaded on first use,
+ * so that their components stay out of the bundle that draws the first screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class ComponentService {
+  private readonly injector = inject(Injector);
+  private readonly router = inject(Router);
+
+  private isAlertPresent = false;
+  private loader: HeldLoader | undefined;
+
+  async showAlert(title: string, msg: string): Promise<void> {
+    const alert = await (await this.alerts()).create({
+      cssClass: 'custom-alert',
+      header: title || undefined,
+      message: msg,
+      buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'alert-cancel' }],
+    });
+    await alert.present();
+  }
+
+  async showAlertWithURL(title: string, msg: string, url: string): Promise<void> {
+    this.isAlertPresent = true;
+    const target = url.startsWith('/') ? url : `/${url}`;
+    const alert = await (await this.alerts()).create({
+      cssClass: 'custom-alert',
+      header: title || undefined,
+      message: msg,
+      backdropDismiss: false,
+      buttons: [
+        {
+          text: 'Ok',
+          cssClass: 'alert-ok',
+          handler: () => {
+            this.isAlertPresent = false;
+            void this.router.navigateByUrl(target, { replaceUrl: true });
+          },
+        },
+      ],
+    });
+    await alert.present();
+  }
+
+  isAlertPresented(): boolean {
+    return this.isAlertPresent;
+  }
+
+  /** Gives "ok" or "cancel" by the button pressed; only a button closes it. */
+  showActionAlert(title: string, msg: string, type: boolean): Promise<'ok' | 'cancel'> {
+    return new Promise((resolve, reject) => {
+      const ok = { text: 'Ok', cssClass: 'alert-ok', handler: () => resolve('ok') };
+      const cancel = { text: 'Cancel', cssClass: 'alert-cancel', handler: () => resolve('cancel') };
+      this.alerts()
+        .then((alerts) =>
+          alerts.create({
+            cssClass: 'custom-alert',
+            header: title || undefined,
+            message: msg,
+            backdropDismiss: false,
+            buttons: type ? [ok] : [cancel, ok],
+          }),
+        )
+        .then((alert) => alert.present())
+        .catch(reject);
+    });
+  }
+
+  async presentLoader(): Promise<void> {
+    const held: HeldLoader = {
+      element: this.loaders().then((loaders) =>
+        loaders.create({ cssClass: 'custom-loader', spinner: 'circles', message: 'Please wait...' }),
+      ),
+      closed: false,
+    };
+    this.loader = held;
+    const loading = await held.element;
+    if (!held.closed) {
+      await loading.present();
+    }
+    // A dismissal that came while the loader was being shown closes it now.
+    if (held.closed) {
+      await loading.dismiss();
+    }
+  }
+
+  async dismissLoader(): Promise<void> {
+    const held = this.loader;
+    if (!held || held.closed) {
+      return;
+    }
+    held.closed = true;
+    const loading = await held.element;
+    await loading.dismiss();
+  }
+
+  async presentToast(msg: string): Promise<void> {
+    const toast = await (await this.toasts()).create({ message: msg, duration: 2000 });
+    void toast.present();
+  }
+
+  /** Resolves with the chosen name; a tap outside never resolves. */
+  showActionSheet(options: ActionSheetOptions): Promise<string> {
+    return new Promise((resolve, reject) => {
+      this.actionSheets()
+        .then((sheets) =>
+          sheets.create({
+            cssClass: 'select-action-sheet',
+            buttons: options.map(([text, name]) => ({
+              text,
+              icon: `/assets/icon/${name}.svg`,
+              handler: () => resolve(name),
+            })),
+          }),
+        )
+        .then((sheet) => sheet.present())
+        .catch(reject);
+    });
+  }
+
+  async createDocumentModal(componentPage: Type<unknown>, componentParams: Record<string, unknown>): Promise<void> {
+    const modal = await (await this.modals()).create({
+      component: componentPage,
+      componentProps: componentParams,
+      cssClass: 'my-custom-class',
+    });
+    await modal.present();
+  }
+
+  async showPOPOver<T = unknown>(
+    componentName: Type<unknown>,
+    props: Record<string, unknown> & { backdropDismiss: boolean },
+    className: string,
+  ): Promise<T | undefined> {
+    const popover = await (await this.popovers()).create({
+      component: componentName,
+      componentProps: props,
+      cssClass: className,
+      translucent: true,
+      animated: false,
+      backdropDismiss: props.backdropDismiss,
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<T>();
+    return data;
+  }
+
+  private alerts() {
+    return this.load(import('@ionic/angular/alert-controller').then((m) => m.AlertController));
+  }
+  private loaders() {
+    return this.load(import('@ionic/angular/loading-controller').then((m) => m.LoadingController));
+  }
+  private toasts() {
+    return this.load(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
+  }
+  private actionSheets() {
+    return this.load(import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
+  }
+  private modals() {
+    return this.load(import('@ionic/angular/modal-controller').then((m) => m.ModalController));
+  }
+  private popovers() {
+    return this.load(import('@ionic/angular/popover-controller').then((m) => m.PopoverController));
+  }
+
+  private async load<T>(controller: Promise<Type<T>>): Promise<T> {
+    return this.injector.get(await controller);
+  }
+}

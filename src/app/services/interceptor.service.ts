@@ -1,0 +1,64 @@
+import {
+  HttpErrorResponse,
+  HttpEvent,
+  HttpHandler,
+  HttpInterceptor,
+  HttpRequest,
+} from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
+
+import { ApiService } from './api.service';
+import { AppService } from './app.service';
+import { ComponentService } from './component.service';
+
+const OOPS = 'Oops...!';
+const SIGNED_OUT =
+  'You have been signed out because either your last session expired or you are currently signed in on another device. ';
+const NOT_FOUND = 'The requested resource URL is not recognized in Server. Please contact administrator.';
+const SERVER_ERROR = 'The server has encountered Internal Server Error. Please contact administrator.';
+
+/** JSON headers on every request, the bearer token on those to the client's server, and 401/404/500 in one place. */
+@Injectable()
+export class InterceptorService implements HttpInterceptor {
+  private readonly app = inject(AppService);
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(ComponentService);
+
+  intercept(request: HttpRequest<unknown>, next: HttpHandler): Observable<HttpEvent<unknown>> {
+    return from(this.app.getStorage<string>('AuthToken')).pipe(
+      switchMap((token) =>
+        next.handle(request.clone({ setHeaders: this.headersFor(request.url, token) })).pipe(
+          catchError((failure: unknown) => {
+            if (failure instanceof HttpErrorResponse) {
+              this.handleStatus(failure.status);
+            }
+            return throwError(() => failure);
+          }),
+        ),
+      ),
+    );
+  }
+
+  private headersFor(url: string, token: string | null): Record<string, string> {
+    const headers: Record<string, string> = { Accept: 'application/json', 'content-type': 'application/json' };
+    // Only the chosen client's own server may see the token.
+    const server = this.api.SERVER_URL;
+    if (server !== undefined && url.startsWith(server)) {
+      headers['Authorization'] = `Bearer ${token}`;
+    }
+    return headers;
+  }
+
+  private handleStatus(status: number): void {
+    if (![401, 404, 500].includes(status) || this.feedback.isAlertPresented()) {
+      return;
+    }
+    void this.app.removeDataFromStorage();
+    if (status === 401) {
+      void this.feedback.showAlertWithURL(OOPS, SIGNED_OUT, '/username');
+    } else {
+      void this.feedback.showAlert(OOPS, status === 404 ? NOT_FOUND : SERVER_ERROR);
+    }
+  }
+}

@@ -1,0 +1,31 @@
+import { Preferences } from '@capacitor/preferences';
+
+/**
+ * Capacitor Preferences behind one promise chain: every read, write and removal takes effect in
+ * the order issued, so a read right after an unawaited write sees the new value. Values are kept
+ * as JSON so that numbers, booleans, records and lists come back as such.
+ */
+export class OrderedStore {
+  private tail: Promise<unknown> = Promise.resolve();
+
+  get<T = unknown>(key: string): Promise<T | null> {
+    return this.enqueue(async () => {
+      const { value } = await Preferences.get({ key });
+      return value === null ? null : (JSON.parse(value) as T);
+    });
+  }
+
+  set(key: string, value: unknown): Promise<void> {
+    return this.enqueue(() => Preferences.set({ key, value: JSON.stringify(value ?? null) }));
+  }
+
+  remove(key: string): Promise<void> {
+    return this.enqueue(() => Preferences.remove({ key }));
+  }
+
+  private enqueue<T>(operation: () => Promise<T>): Promise<T> {
+    const result = this.tail.then(operation);
+    this.tail = result.catch(() => undefined);
+    return result;
+  }
+}
