@@ -86,9 +86,11 @@ export class ComponentService {
     };
     this.loader = held;
     const loading = await held.element;
-    if (!held.closed) {
-      await loading.present();
+    if (held.closed) {
+      loading.remove();
+      return;
     }
+    await loading.present();
     // A dismissal that came while the loader was being shown closes it now.
     if (held.closed) {
       await loading.dismiss();

@@ -1,0 +1,129 @@
+import { provideHttpClient } from '@angular/common/http';
+import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { TestBed } from '@angular/core/testing';
+
+import { ApiService } from './api.service';
+import { EventsService } from './events.service';
+
+const QA = 'http://qa.solutions.localhost:4010/api/';
+const body = { a: 1, b: null };
+
+type Call = (api: ApiService) => Promise<unknown>;
+
+// Operation, verb, address under the client's base, body sent.
+const table: Array<[string, Call, string, string, unknown]> = [
+  ['loginWithEmail', (a) => a.loginWithEmail(body), 'POST', 'v1/users/login', body],
+  ['loginWithMPIN', (a) => a.loginWithMPIN(body), 'POST', 'v1/users/login_with_mpin', body],
+  ['forgetPassword', (a) => a.forgetPassword(body), 'POST', 'v1/users/forgot_password_otp', body],
+  ['verifyOTP', (a) => a.verifyOTP(body), 'POST', 'v1/users/verify_otp', body],
+  ['resetPassword', (a) => a.resetPassword(body), 'POST', 'v1/users/reset_password', body],
+  ['logout', (a) => a.logout(), 'DELETE', 'v1/sessions/log_out', null],
+  ['validateSession', (a) => a.validateSession(), 'GET', 'v1/users/validate_session', null],
+  ['getDashboardCounts', (a) => a.getDashboardCounts(), 'GET', 'v1/auditee/dashboard/auditee_dashboard_metrics', null],
+  ['getInternalMessages', (a) => a.getInternalMessages(), 'GET', 'v1/internal_messages?is_read=false', null],
+  ['getAuditTypes', (a) => a.getAuditTypes(), 'GET', 'v1/users/get_audit_types', null],
+  ['getAuditees', (a) => a.getAuditees(), 'GET', 'v1/users/get_auditees', null],
+  ['getAuditors', (a) => a.getAuditors(), 'GET', 'v1/users/get_users_by_role_id?role_id=2', null],
+  ['getAuditStatus', (a) => a.getAuditStatus(), 'GET', 'v1/masters/get_execution_statuses', null],
+  ['getIssueStatus', (a) => a.getIssueStatus(), 'GET', 'v1/masters/get_issue_statuses', null],
+  ['getAudits', (a) => a.getAudits(body), 'POST', 'v1/audits', body],
+  ['getIssues', (a) => a.getIssues(body), 'POST', 'v1/issues/filter_issues', body],
+  ['getPolicyDocuments', (a) => a.getPolicyDocuments(''), 'GET', 'v1/policy_documents/documents?search_doc=', null],
+  ['getPolicyDocumentDetail', (a) => a.getPolicyDocumentDetail(12, ''), 'GET', 'v1/policy_documents/document?doc_id=12&version=', null],
+  ['getDocumentVersion', (a) => a.getDocumentVersion(12), 'GET', 'v1/policy_documents/versions?doc_id=12', null],
+  [
+    'getMyAuditsForAuditToBeReviews',
+    (a) => a.getMyAuditsForAuditToBeReviews({ fetch_upcoming_audits: false, sort_by: 'schedule_date', sort_order: 'asc', per_page: 100, page: 2 }),
+    'GET',
+    'v1/auditee/my_audits/audits?fetch_upcoming_audits=false&sort_by=schedule_date&sort_order=asc&per_page=100&page=2',
+    null,
+  ],
+  ['getSubAuditsForMainSchedule', (a) => a.getSubAuditsForMainSchedule({ schedule_id: 7, level: 'group' }), 'GET', 'v1/audits/sub_audits?schedule_id=7&sub_audit_or_group_or_annexure=group', null],
+  ['resetMpin', (a) => a.resetMpin(body), 'POST', 'v1/users/new_mpin', body],
+  ['changePassword', (a) => a.changePassword(body), 'POST', 'v1/users/change_password', body],
+  ['updateProfile', (a) => a.updateProfile(body), 'POST', 'v1/users/update_my_profile', body],
+  ['getIssueDetails', (a) => a.getIssueDetails({ issue_id: 9, name: 'ignored' } as never), 'GET', 'v1/issues/issue?issue_id=9', null],
+  ['getListOfCheckPointsByScheduleId (group row)', (a) => a.getListOfCheckPointsByScheduleId({ id: 7, group_id: 3 }), 'GET', 'v1/check_points/all_checkpoint_list?schedule_id=7&group_id=3', null],
+  ['getListOfCheckPointsByScheduleId (sub-audit row)', (a) => a.getListOfCheckPointsByScheduleId({ id: 7 }), 'GET', 'v1/check_points/all_checkpoint_list?schedule_id=7&group_id=', null],
+  ['getCheckPointsDetails', (a) => a.getCheckPointsDetails({ check_point_id: 5, extra: 1 } as never), 'GET', 'v1/check_points/checkpoint_details?check_point_id=5', null],
+  ['updateCheckPointOnView', (a) => a.updateCheckPointOnView(body), 'POST', 'v1/check_points/checkpoint_update', body],
+  ['updateIssueOnView', (a) => a.updateIssueOnView(body), 'POST', 'v1/issues/update_issue', body],
+  ['updateMultiCheckPoints', (a) => a.updateMultiCheckPoints(body), 'POST', 'v1/check_points/multiple_checkpoint_update', body],
+  ['updateCheckPointSignOff', (a) => a.updateCheckPointSignOff(body), 'POST', 'v1/auditee/my_audits/accept_audit', body],
+  ['mainAuditSignOff', (a) => a.mainAuditSignOff(body), 'POST', 'v1/auditee/my_audits/accept_main_audit', body],
+  ['getMessagesByCategory', (a) => a.getMessagesByCategory({ categoryType: 'reminder', sortBy: 'desc' }), 'GET', 'v1/internal_messages/message_list?category=reminder&sort_by=desc', null],
+  ['updateMessageStatus', (a) => a.updateMessageStatus(body), 'POST', 'v1/internal_messages/update_message', body],
+  [
+    'getMyIssuesForAuditIssuesToBeReviews',
+    (a) => a.getMyIssuesForAuditIssuesToBeReviews({ fetch_issues: 'overdue', sort_by: 'due_date', sort_order: 'desc', per_page: 100, page: 1 }),
+    'GET',
+    'v1/issues/auditee_issues?fetch_issues=overdue&sort_by=due_date&sort_order=desc&per_page=100&page=1',
+    null,
+  ],
+  ['currentDomain', (a) => a.currentDomain({ sub_domain: 'qa' }), 'GET', 'v1/users/current_domain_details?sub_domain=qa', null],
+  [
+    'getEventLog',
+    (a) => a.getEventLog({ start_date: '01/12/2026', end_date: '31/12/2026', per_page: 100, page: 1 }),
+    'GET',
+    'v1/event_logs/event_log?start_date=01/12/2026&end_date=31/12/2026&per_page=100&page=1',
+    null,
+  ],
+  ['updateErrorLog', (a) => a.updateErrorLog(body), 'POST', 'v1/users/backup_info', body],
+];
+
+describe('ApiService', () => {
+  let api: ApiService;
+  let events: EventsService;
+  let http: HttpTestingController;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideHttpClient(), provideHttpClientTesting()] });
+    api = TestBed.inject(ApiService);
+    events = TestBed.inject(EventsService);
+    http = TestBed.inject(HttpTestingController);
+  });
+
+  afterEach(() => http.verify());
+
+  describe('with a client chosen', () => {
+    beforeEach(() => events.sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' }));
+
+    it.each(table)('%s sends one request', async (_name, call, method, path, sent) => {
+      const reply = call(api);
+      const request = http.expectOne(`${QA}${path}`);
+      expect(request.request.method).toBe(method);
+      expect(request.request.body).toEqual(sent);
+      request.flush({ is_success: false, message: 'refused' });
+      expect(await reply).toEqual({ is_success: false, message: 'refused' });
+    });
+
+    it('checks a domain on the bare family host, whatever client was chosen', () => {
+      void api.checkDomain({ sub_domain: 'acme', serverURL: 'WORLD_URL' });
+      http.expectOne('http://world.localhost:4010/api/v1/sessions/check_domain?sub_domain=acme').flush({ valid: true, status: 200 });
+    });
+
+    it('encodes a query value that could change the request', () => {
+      void api.getPolicyDocumentDetail('1&version=9', 'a b#c');
+      const request = http.expectOne(() => true);
+      expect(request.request.urlWithParams).toBe(`${QA}v1/policy_documents/document?doc_id=1%26version%3D9&version=a%20b%23c`);
+      request.flush({});
+    });
+  });
+
+  it('follows the client record on the channel and ignores everything else', () => {
+    const base = () => api.SERVER_URL;
+    expect(base()).toBeUndefined();
+    events.sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
+    expect(base()).toBe(QA);
+    events.sendEvent({ id: 1, subject: 'Reminder', body: '<p></p>', category: 'reminder' });
+    events.sendEvent(null);
+    events.sendEvent({ sub_domain: 'x', serverURL: 'OTHER' });
+    expect(base()).toBe(QA);
+    events.sendEvent({ sub_domain: 'uat', serverURL: 'WORLD_URL' });
+    expect(base()).toBe('http://uat.world.localhost:4010/api/');
+  });
+
+  it('sends nothing while no client is chosen', async () => {
+    await expect(api.validateSession()).rejects.toThrow('No client has been chosen yet');
+  });
+});

@@ -1,0 +1,76 @@
+import { TestBed } from '@angular/core/testing';
+import { provideRouter, Router } from '@angular/router';
+import { provideIonicAngular } from '@ionic/angular/provide';
+
+import { ComponentService } from './component.service';
+
+describe('feedback service', () => {
+  let feedback: ComponentService;
+  let router: Router;
+
+  beforeEach(() => {
+    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false }), provideRouter([])] });
+    feedback = TestBed.inject(ComponentService);
+    router = TestBed.inject(Router);
+    vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
+  });
+
+  afterEach(() => document.querySelectorAll('ion-alert, ion-loading, ion-toast').forEach((el) => el.remove()));
+
+  const okButton = () => document.querySelector<HTMLButtonElement>('ion-alert:last-of-type .alert-ok');
+
+  it('raises the flag at the call, before the alert is drawn, and lowers it on Ok', async () => {
+    expect(feedback.isAlertPresented()).toBe(false);
+    const shown = feedback.showAlertWithURL('Oops...!', 'Signed out', 'verify-otp');
+    expect(feedback.isAlertPresented()).toBe(true);
+    await shown;
+    await feedback.showAlert('', 'plain');
+    expect(feedback.isAlertPresented()).toBe(true);
+    document.querySelector<HTMLButtonElement>('ion-alert .alert-ok')!.click();
+    expect(feedback.isAlertPresented()).toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/verify-otp', { replaceUrl: true });
+  });
+
+  it('keeps one flag for two alerts: the first Ok lowers it', async () => {
+    await feedback.showAlertWithURL('', 'one', '/username');
+    await feedback.showAlertWithURL('', 'two', 'username');
+    document.querySelector<HTMLButtonElement>('ion-alert .alert-ok')!.click();
+    expect(feedback.isAlertPresented()).toBe(false);
+    expect(router.navigateByUrl).toHaveBeenCalledWith('/username', { replaceUrl: true });
+  });
+
+  it.each([
+    [true, ['Ok'], 'ok'],
+    [false, ['Cancel', 'Ok'], 'cancel'],
+  ])('asks with type %s and gives the pressed button', async (type, labels, expected) => {
+    const answer = feedback.showActionAlert('', 'Sure?', type);
+    await vi.waitFor(() => expect(document.querySelector('ion-alert button')).not.toBeNull());
+    const buttons = [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')];
+    expect(buttons.map((b) => b.textContent?.trim())).toEqual(labels);
+    buttons[0].click();
+    expect(await answer).toBe(expected);
+  });
+
+  it('does nothing when asked to close a loader that was never shown', async () => {
+    await expect(feedback.dismissLoader()).resolves.toBeUndefined();
+  });
+
+  it('never leaves a loader on screen that was closed before it appeared', async () => {
+    const shown = feedback.presentLoader();
+    await feedback.dismissLoader();
+    await shown;
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+
+  it('removes a toast by itself after 2000 ms', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    try {
+      await feedback.presentToast('Saved');
+      await vi.waitFor(() => expect(document.querySelector('ion-toast')).not.toBeNull());
+      await vi.advanceTimersByTimeAsync(2100);
+      await vi.waitFor(() => expect(document.querySelector('ion-toast')).toBeNull());
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

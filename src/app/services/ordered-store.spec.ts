@@ -1,0 +1,43 @@
+import { OrderedStore } from './ordered-store';
+
+describe('ordered session store', () => {
+  let store: OrderedStore;
+  beforeEach(() => {
+    localStorage.clear();
+    store = new OrderedStore();
+  });
+
+  it('gives null for a key never written', async () => {
+    expect(await store.get('AuthToken')).toBeNull();
+  });
+
+  it('applies operations in the order issued, awaited or not', async () => {
+    void store.set('AuthToken', 'old');
+    void store.set('AuthToken', 'new');
+    const afterWrite = store.get('AuthToken');
+    void store.remove('AuthToken');
+    const afterRemoval = store.get('AuthToken');
+    void store.set('AuthToken', 'again');
+    expect(await afterWrite).toBe('new');
+    expect(await afterRemoval).toBeNull();
+    expect(await store.get('AuthToken')).toBe('again');
+  });
+
+  it.each([
+    ['text', 'abc'],
+    ['number', 1700000000000],
+    ['boolean', false],
+    ['record', { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL', nested: { a: [1, 2] } }],
+    ['list', [{ message: 'x' }, { user: null }]],
+  ])('keeps the kind of a %s', async (_kind, value) => {
+    void store.set('UserDomain', value);
+    expect(await store.get('UserDomain')).toEqual(value);
+  });
+
+  it('goes on after a failed read', async () => {
+    localStorage.setItem('CapacitorStorage.UserDomain', '{not json');
+    await expect(store.get('UserDomain')).rejects.toThrow();
+    void store.set('UserDomain', { sub_domain: 'qa' });
+    expect(await store.get('UserDomain')).toEqual({ sub_domain: 'qa' });
+  });
+});
