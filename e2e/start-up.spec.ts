@@ -1,0 +1,156 @@
+import { expect, test } from '@playwright/test';
+
+import { exits, pressBack, QA_CLIENT, watchExit } from './support/app';
+import { readStore, seedStore, stub } from './support/stub';
+
+const EMAIL = 'auditee@qa.example';
+const SIGNED_OUT =
+  'You have been signed out because either your last session expired or you are currently signed in on another device.';
+
+test.beforeEach(async ({ page }) => {
+  await stub.reset();
+  await watchExit(page);
+});
+
+async function signedIn(page: import('@playwright/test').Page) {
+  const { token } = await stub.session('qa', EMAIL);
+  await seedStore(page, { UserDomain: QA_CLIENT, AuthToken: token, UserEmail: 'YXVkaXRlZUBxYS5leGFtcGxl', languageKey: 'en' });
+  return token;
+}
+
+test('without a stored client the client screen stays and nothing is asked of any server', async ({ page }) => {
+  await page.goto('/');
+  await expect(page.locator('app-sub-domain')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(page.url()).toMatch(/:4200\/$/);
+  expect(await stub.requests()).toEqual([]);
+  expect(await readStore(page, 'languageKey')).toBe('en');
+});
+
+test('a stored client with a valid session opens home, asked on the client host with the token', async ({ page }) => {
+  const token = await signedIn(page);
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  const [check] = await stub.requests({ path: 'v1/users/validate_session' });
+  expect(check).toMatchObject({ method: 'GET', host: 'qa.solutions.localhost:4010', query: '' });
+  expect(check.headers).toMatchObject({
+    authorization: `Bearer ${token}`,
+    accept: 'application/json',
+    'content-type': 'application/json',
+  });
+});
+
+test('a session the server refuses leads to the e-mail sign-in tab', async ({ page }) => {
+  await signedIn(page);
+  await stub.script({ path: 'v1/users/validate_session', body: { is_success: false, message: 'Session expired' } });
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/username\/username$/);
+});
+
+test('a 401 at start-up signs out with one alert whose Ok leads to sign-in', async ({ page }) => {
+  await signedIn(page);
+  await stub.script({ path: 'v1/users/validate_session', status: 401, body: { message: 'expired' } });
+  await page.goto('/');
+  const alert = page.locator('ion-alert');
+  await expect(alert).toHaveCount(1);
+  await expect(alert.locator('.alert-title')).toHaveText('Oops...!');
+  await expect(alert.locator('.alert-message')).toHaveText(SIGNED_OUT);
+  await expect(page.locator('app-sub-domain')).toBeAttached();
+  expect(await readStore(page, 'AuthToken')).toBeNull();
+  expect(await readStore(page, 'UserDomain')).toEqual(QA_CLIENT);
+  expect(await readStore(page, 'UserEmail')).not.toBeNull();
+  await alert.locator('button', { hasText: 'Ok' }).tap();
+  await expect(page).toHaveURL(/\/username\/username$/);
+  await expect(alert).toHaveCount(0);
+});
+
+test('two requests failing with 401 together show one alert; back on home still exits', async ({ page }) => {
+  await signedIn(page);
+  for (const path of ['v1/auditee/dashboard/auditee_dashboard_metrics', 'v1/internal_messages']) {
+    await stub.script({ path, status: 401, body: {} });
+  }
+  await page.goto('/');
+  await expect(page).toHaveURL(/\/dashboard$/);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  await page.waitForTimeout(500);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
+  expect(await stub.requests({ path: 'v1/internal_messages' })).toHaveLength(1);
+  await pressBack(page);
+  expect(await exits(page)).toBe(1);
+});
+
+test('no answer at start-up leaves the client screen and logs the failure', async ({ page }) => {
+  await signedIn(page);
+  await stub.script({ path: 'v1/users/validate_session', drop: true });
+  await page.goto('/');
+  await expect(page.locator('app-sub-domain')).toBeVisible();
+  await expect.poll(() => readStore(page, 'errorLog')).toHaveLength(1);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  expect(page.url()).toMatch(/:4200\/$/);
+});
+
+test.describe('colour mode at start', () => {
+  for (const [flag, dark] of [['true', true], ['false', false], [undefined, false]] as const) {
+    test(`dark-mode ${flag ?? 'unset'} draws the first screen ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+      await seedStore(page, {}, flag === undefined ? {} : { 'dark-mode': flag });
+      await page.goto('/');
+      await expect(page.locator('app-sub-domain')).toBeVisible();
+      expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(dark);
+    });
+  }
+});
+
+test.describe('back button', () => {
+  for (const route of ['/username/username', '/username/mpin']) {
+    test(`exits the app on ${route}`, async ({ page }) => {
+      await signedIn(page);
+      // Keep the session check unanswered so that start-up does not move on.
+      await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
+      await page.goto(route);
+      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await pressBack(page);
+      expect(await exits(page)).toBe(1);
+    });
+  }
+
+  test('goes back on the client screen instead of exiting', async ({ page }) => {
+    await page.goto('/event-log');
+    await expect(page).toHaveURL(/:4200\/$/);
+    await pressBack(page);
+    await expect(page).toHaveURL(/\/event-log$/);
+    expect(await exits(page)).toBe(0);
+  });
+});
+
+test.describe('routes', () => {
+  const paths = [
+    '/settings', '/my-audits', '/my-audits/audit-search', '/my-audits/search-result', '/my-audits/checkpoint-list',
+    '/my-audits/checkpoint-detail', '/issues', '/issues/issue-detail', '/issues/issue-search', '/issues/search-result',
+    '/policy-documents', '/policy-documents/policy-details/7', '/messages', '/messages/message-detail',
+    '/forget-password', '/update-password', '/update-mpin?isMPINExists=true', '/verify-otp?isOTPAuthExists=false', '/reset-password',
+    '/event-log', '/dashboard', '/username', '/username/mpin',
+  ];
+
+  test('every screen of the table resolves and query parameters arrive untouched', async ({ page }) => {
+    await signedIn(page);
+    await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
+    await page.goto('/');
+    for (const path of paths) {
+      await page.evaluate((p) => history.pushState({}, '', p), path);
+      await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
+      await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
+      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+    }
+  });
+
+  test('a path that is not in the table leaves the current screen', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-sub-domain')).toBeVisible();
+    await page.evaluate(() => {
+      history.pushState({}, '', '/no-such-screen');
+      window.dispatchEvent(new PopStateEvent('popstate'));
+    });
+    await page.waitForTimeout(300);
+    await expect(page.locator('app-sub-domain')).toBeVisible();
+  });
+});

@@ -1,0 +1,106 @@
+import { TestBed } from '@angular/core/testing';
+import { Router } from '@angular/router';
+import { Platform } from '@ionic/angular/platform';
+import { TranslateService } from '@ngx-translate/core';
+import { Subject } from 'rxjs';
+
+import { AppComponent } from './app.component';
+import { ApiService } from './services/api.service';
+import { AppService } from './services/app.service';
+import { EventsService } from './services/events.service';
+import { PhoneShell } from './services/platform/phone-shell';
+
+const CLIENT = { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' };
+
+describe('start-up', () => {
+  let sent: unknown[];
+  let validateSession: ReturnType<typeof vi.fn>;
+  let navigate: ReturnType<typeof vi.fn>;
+  let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn> };
+  let keyboard: (open: boolean) => void;
+  let backButton: Subject<void>;
+  const exitApp = vi.fn();
+  let url = '/';
+
+  function start(stored: Record<string, unknown>) {
+    localStorage.clear();
+    Object.entries(stored).forEach(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v)));
+    sent = [];
+    backButton = new Subject<void>();
+    navigate = vi.fn(async () => true);
+    translate = { use: vi.fn(), setFallbackLang: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ApiService, useValue: { validateSession } },
+        { provide: EventsService, useValue: { sendEvent: (v: unknown) => sent.push(v) } },
+        { provide: Router, useValue: { navigateByUrl: navigate, get url() { return url; } } },
+        { provide: TranslateService, useValue: translate },
+        { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton } },
+        {
+          provide: PhoneShell,
+          useValue: {
+            styleStatusBar: vi.fn(async () => undefined),
+            hideSplash: vi.fn(async () => undefined),
+            requestPermissions: vi.fn(async () => undefined),
+            onKeyboardChange: (listener: (open: boolean) => void) => (keyboard = listener),
+            exitApp,
+          },
+        },
+      ],
+    });
+    return TestBed.runInInjectionContext(() => new AppComponent());
+  }
+
+  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+
+  it('sends nothing to any server and stores "en" on a first start', async () => {
+    validateSession = vi.fn();
+    start({});
+    await settle();
+    expect(sent).toEqual([null]);
+    expect(validateSession).not.toHaveBeenCalled();
+    expect(navigate).toHaveBeenCalledWith('/');
+    expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
+    expect(translate.use).not.toHaveBeenCalled();
+    expect(await TestBed.inject(AppService).getStorage('languageKey')).toBe('en');
+  });
+
+  it.each([
+    [{ is_success: true }, '/dashboard', [CLIENT]],
+    [{ is_success: false, message: 'expired' }, '/username', [CLIENT, CLIENT]],
+    [null, '/username', [CLIENT, CLIENT]],
+  ])('routes by the session check (%o) and sends the record again when refused', async (reply, target, records) => {
+    validateSession = vi.fn(async () => reply);
+    start({ UserDomain: CLIENT, languageKey: 'hi' });
+    await settle();
+    expect(navigate).toHaveBeenCalledWith(target);
+    expect(sent).toEqual(records);
+    expect(translate.use).toHaveBeenCalledWith('hi');
+  });
+
+  it('toggles the keyboard page class while the keyboard is open', async () => {
+    validateSession = vi.fn();
+    start({});
+    await settle();
+    keyboard(true);
+    expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(true);
+    keyboard(false);
+    expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(false);
+  });
+
+  it.each([
+    ['/dashboard', 1],
+    ['/username/username', 1],
+    ['/username/mpin', 1],
+    ['/', 0],
+    ['/dashboard?x=1', 0],
+    ['/settings', 0],
+  ])('exits on back from %s: %i', async (route, exitCount) => {
+    validateSession = vi.fn();
+    exitApp.mockClear();
+    start({});
+    url = route;
+    backButton.next();
+    expect(exitApp).toHaveBeenCalledTimes(exitCount);
+  });
+});
