@@ -1,0 +1,50 @@
+import { SessionStore } from './auth';
+import { buildFixture, DEFAULT_OTP_TTL_MS, FIXTURE_OTP, type FixtureName } from './fixtures';
+import type { ClientRecord, Family } from './model';
+import { OtpStore } from './otp';
+import { RequestLog } from './recorder';
+import { ScriptQueue } from './scripts';
+import { UploadStore } from './uploads';
+
+export interface StubSettings {
+  otpTtlMs: number;
+  /** The code of every new one-time password; null gives random codes. */
+  otpCode: string | null;
+}
+
+export function clientKey(client: Pick<ClientRecord, 'family' | 'sub_domain'>): string {
+  return `${client.family}:${client.sub_domain.toLowerCase()}`;
+}
+
+/** Everything the stand-in holds; a reset brings it back to a fixture. */
+export class StubState {
+  clients: ClientRecord[] = [];
+  readonly sessions = new SessionStore();
+  readonly otps = new OtpStore();
+  readonly scripts = new ScriptQueue();
+  readonly log = new RequestLog();
+  readonly uploads = new UploadStore();
+  settings: StubSettings = { otpTtlMs: DEFAULT_OTP_TTL_MS, otpCode: FIXTURE_OTP };
+
+  /** `baseUrl` is this server's own address, e.g. http://localhost:4010. */
+  constructor(readonly baseUrl: string) {}
+
+  reset(fixture: FixtureName = 'default'): void {
+    this.clients = buildFixture(fixture, new Date(), this.baseUrl);
+    this.sessions.clear();
+    this.otps.clear();
+    this.scripts.clear();
+    this.log.clear();
+    this.uploads.clear();
+    this.settings = { otpTtlMs: DEFAULT_OTP_TTL_MS, otpCode: FIXTURE_OTP };
+  }
+
+  findClient(family: Family, subDomain: string): ClientRecord | undefined {
+    const sub = subDomain.toLowerCase();
+    return this.clients.find((c) => c.family === family && c.sub_domain.toLowerCase() === sub);
+  }
+
+  uploadUrl(name: string): string {
+    return `${this.baseUrl}/uploads/${name}`;
+  }
+}
