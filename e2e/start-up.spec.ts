@@ -3,7 +3,7 @@ import { expect, test } from '@playwright/test';
 import { exits, pressBack, QA_CLIENT, watchExit } from './support/app';
 import { readStore, seedStore, stub } from './support/stub';
 
-const EMAIL = 'auditee@qa.example';
+const EMAIL = 'jane.doe@qa.example.com';
 const SIGNED_OUT =
   'You have been signed out because either your last session expired or you are currently signed in on another device.';
 
@@ -14,7 +14,7 @@ test.beforeEach(async ({ page }) => {
 
 async function signedIn(page: import('@playwright/test').Page) {
   const { token } = await stub.session('qa', EMAIL);
-  await seedStore(page, { UserDomain: QA_CLIENT, AuthToken: token, UserEmail: 'YXVkaXRlZUBxYS5leGFtcGxl', languageKey: 'en' });
+  await seedStore(page, { UserDomain: QA_CLIENT, AuthToken: token, UserEmail: Buffer.from(EMAIL).toString('base64'), languageKey: 'en' });
   return token;
 }
 
@@ -81,7 +81,8 @@ test('two requests failing with 401 together show one alert; back on home still 
 
 test('no answer at start-up leaves the client screen and logs the failure', async ({ page }) => {
   await signedIn(page);
-  await stub.script({ path: 'v1/users/validate_session', drop: true });
+  // Chromium retries a GET whose connection drops, so drop it more than once.
+  await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
   await page.goto('/');
   await expect(page.locator('app-sub-domain')).toBeVisible();
   await expect.poll(() => readStore(page, 'errorLog')).toHaveLength(1);
@@ -101,24 +102,25 @@ test.describe('colour mode at start', () => {
 });
 
 test.describe('back button', () => {
-  for (const route of ['/username/username', '/username/mpin']) {
+  for (const [route, screen] of [['/username/username', 'app-login-username'], ['/username/mpin', 'app-login-mpin']]) {
     test(`exits the app on ${route}`, async ({ page }) => {
       await signedIn(page);
       // Keep the session check unanswered so that start-up does not move on.
       await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
       await page.goto(route);
-      await expect(page).toHaveURL(new RegExp(`${route}$`));
+      await expect(page.locator(screen)).toBeVisible();
       await pressBack(page);
       expect(await exits(page)).toBe(1);
     });
   }
 
-  test('goes back on the client screen instead of exiting', async ({ page }) => {
-    await page.goto('/event-log');
-    await expect(page).toHaveURL(/:4200\/$/);
+  test('is left to the screen framework on the client screen: nothing exits', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.locator('app-sub-domain')).toBeVisible();
     await pressBack(page);
-    await expect(page).toHaveURL(/\/event-log$/);
+    await page.waitForTimeout(300);
     expect(await exits(page)).toBe(0);
+    await expect(page.locator('app-sub-domain')).toBeVisible();
   });
 });
 

@@ -28,6 +28,8 @@ createServer((req, res) => {
     res.writeHead(404).end();
     return;
   }
-  res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-  createReadStream(file).pipe(res);
+  createReadStream(file)
+    .on('open', () => res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }))
+    .on('error', () => res.writeHead(404).end())
+    .pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`App served on http://localhost:${port}/`));
