@@ -5,11 +5,12 @@ import { chromiumPath, quietChromiumFlags } from './e2e/support/chromium';
 // One stand-in server holds the state of every journey, so the journeys run one after another.
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env['CI'],
   retries: 0,
-  reporter: [['list'], ['json', { outputFile: 'test-results/e2e.json' }]],
+  reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
   timeout: 30_000,
   expect: { timeout: 7_000 },
   use: {

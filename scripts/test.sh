@@ -5,16 +5,16 @@ set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/prepare.sh
 
-rm -rf test-results && mkdir -p test-results
+rm -rf reports && mkdir -p reports
 status=0
-npx ng test --watch=false --reporters=json --reporters=default --output-file=test-results/unit.json || status=1
+npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
 npx vitest run --config stub-server/vitest.config.ts --reporter=default --reporter=json \
-  --outputFile.json=test-results/stub.json || status=1
-if npx ng build --configuration production,e2e >test-results/build.log 2>&1; then
+  --outputFile.json=reports/stub.json || status=1
+if npx ng build --configuration production,e2e >reports/build.log 2>&1; then
   npx playwright test || status=1
 else
-  cat test-results/build.log
+  cat reports/build.log
   status=1
 fi
-node scripts/test-totals.mjs test-results/unit.json test-results/stub.json test-results/e2e.json || status=1
+node scripts/test-totals.mjs reports/unit.json reports/stub.json reports/e2e.json || status=1
 exit $status
