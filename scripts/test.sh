@@ -9,7 +9,7 @@ rm -rf reports && mkdir -p reports
 status=0
 npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
 npx vitest run --config stub-server/vitest.config.ts --reporter=default --reporter=json \
-  --outputFile.json=reports/stub.json || status=1
+  --outputFile.json="$PWD/reports/stub.json" || status=1
 if npx ng build --configuration production,e2e >reports/build.log 2>&1; then
   npx playwright test || status=1
 else
