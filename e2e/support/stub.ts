@@ -1,28 +1,12 @@
 import { Page } from '@playwright/test';
 
+import type { RecordedRequest } from '../../stub-server/src/recorder';
+import type { Script } from '../../stub-server/src/scripts';
+
 const CONTROL = 'http://localhost:4010/__control';
 
-export interface RecordedRequest {
-  method: string;
-  host: string;
-  path: string;
-  query: string;
-  headers: Record<string, string>;
-  body: string;
-  json: unknown;
-}
-
-export interface Script {
-  method?: string;
-  path: string;
-  host?: string;
-  times?: number;
-  status?: number;
-  body?: unknown;
-  rawBody?: string;
-  drop?: boolean;
-  delayMs?: number;
-}
+/** What a test asks of the next matching calls. */
+type ScriptInput = Pick<Script, 'path'> & Partial<Omit<Script, 'id' | 'path'>>;
 
 async function control<T>(method: string, path: string, body?: unknown): Promise<T> {
   const response = await fetch(`${CONTROL}/${path}`, {
@@ -40,7 +24,7 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 /** The stand-in REST server's test controls. */
 export const stub = {
   reset: () => control<void>('POST', 'reset', {}),
-  script: (script: Script) => control<void>('POST', 'script', script),
+  script: (script: ScriptInput) => control<void>('POST', 'script', script),
   /** Requests the server received, preflights left out unless asked for. */
   requests: async (filter: { path?: string; method?: string } = {}) => {
     const query = new URLSearchParams(filter as Record<string, string>).toString();
