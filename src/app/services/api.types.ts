@@ -67,3 +67,48 @@ export interface EventLogQuery {
   per_page: number;
   page: number;
 }
+
+/** Body of the e-mail sign-in, keys in the order the server receives them. */
+export interface LoginRequest {
+  login_id: string;
+  password: string;
+  device_id: number;
+  other_device_detail: number;
+  user_role: 'Auditee';
+}
+
+/** Body of the MPIN sign-in, keys in the order the server receives them. */
+export interface MpinLoginRequest {
+  login_id: string;
+  mpin: string;
+  device_id: number;
+  other_device_detail: number;
+  user_role: 'Auditee';
+}
+
+/** Has the server e-mail a one-time password. */
+export interface SendOtpRequest {
+  email: string;
+  user_role: 'Auditee';
+}
+
+export interface SendOtpResponse extends ResponseEnvelope {
+  otp_authentication_token: string;
+}
+
+export interface VerifyOtpRequest {
+  login_id: string;
+  otp: string;
+  otp_authentication_token: string | null;
+}
+
+export interface NewMpinRequest {
+  mpin: string;
+}
+
+export interface DomainDetailsResponse extends ResponseEnvelope {
+  sub_domain_details?: Record<string, unknown>;
+}
+
+/** A sign-in that waits for its one-time password; held in memory only. */
+export type PendingSignIn = LoginResponse;

@@ -1,14 +1,30 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
-import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInput } from '@ionic/angular/ion-input';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { CaptchaComponent } from '../../components/captcha/captcha.component';
+import { SignInFooterComponent } from '../../components/sign-in-footer/sign-in-footer.component';
 import { LoginUsernamePageRoutingModule } from './login-username-routing.module';
 import { LoginUsernamePage } from './login-username.page';
 
 @NgModule({
-  imports: [LoginUsernamePageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    LoginUsernamePageRoutingModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonContent,
+    IonInput,
+    IonButton,
+    IonIcon,
+    IonSpinner,
+    CaptchaComponent,
+    SignInFooterComponent,
+  ],
   declarations: [LoginUsernamePage],
 })
 export class LoginUsernamePageModule {}

@@ -1,14 +1,34 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
 import { UpdateMpinPageRoutingModule } from './update-mpin-routing.module';
 import { UpdateMpinPage } from './update-mpin.page';
 
 @NgModule({
-  imports: [UpdateMpinPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    UpdateMpinPageRoutingModule,
+    ReactiveFormsModule,
+    TranslatePipe,
+    IonHeader,
+    IonToolbar,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonTitle,
+    IonContent,
+    IonSpinner,
+    DigitBoxRowComponent,
+  ],
   declarations: [UpdateMpinPage],
 })
 export class UpdateMpinPageModule {}

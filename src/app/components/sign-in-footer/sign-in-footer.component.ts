@@ -1,0 +1,12 @@
+import { Component } from '@angular/core';
+import { IonFooter } from '@ionic/angular/ion-footer';
+import { TranslatePipe } from '@ngx-translate/core';
+
+/** The logo and notice line that close the sign-in screens. */
+@Component({
+  selector: 'app-sign-in-footer',
+  templateUrl: './sign-in-footer.component.html',
+  styleUrl: './sign-in-footer.component.scss',
+  imports: [IonFooter, TranslatePipe],
+})
+export class SignInFooterComponent {}

@@ -1,0 +1,109 @@
+import { TestBed } from '@angular/core/testing';
+
+import { LoginResponse } from './api.types';
+import { AppService } from './app.service';
+import { PhoneShell } from './platform/phone-shell';
+import {
+  SignInService,
+  loginRequest,
+  mpinLoginRequest,
+  sendOtpRequest,
+  sessionEntries,
+} from './sign-in.service';
+
+const reply: LoginResponse = {
+  is_success: true,
+  message: 'Welcome',
+  auth_token: 'T1',
+  email: 'jane@acme.com',
+  id: 42,
+  first_name: 'Jane',
+  last_name: 'Doe',
+  phone: '555',
+  role: 'Auditee',
+  last_login_date: '2024-03-05 10:00',
+  profile_pic: 'https://acme/p.jpg',
+  is_mpin_exists: true,
+  is_otp_auth_required: false,
+};
+
+describe('sign-in requests', () => {
+  it('sends the typed address lower-cased and trimmed, the password as typed, the device id twice', () => {
+    const body = loginRequest('  Jane@Acme.COM ', ' pw ', 77);
+    expect(JSON.stringify(body)).toBe(
+      '{"login_id":"jane@acme.com","password":" pw ","device_id":77,"other_device_detail":77,"user_role":"Auditee"}',
+    );
+  });
+
+  it('sends the MPIN sign-in with the remembered address normalised and the code as text', () => {
+    const body = mpinLoginRequest(' Jane@Acme.com', '0123', 77);
+    expect(JSON.stringify(body)).toBe(
+      '{"login_id":"jane@acme.com","mpin":"0123","device_id":77,"other_device_detail":77,"user_role":"Auditee"}',
+    );
+  });
+
+  it('asks for a one-time password for the normalised address', () => {
+    expect(sendOtpRequest(' Jane@Acme.com ')).toEqual({
+      email: 'jane@acme.com',
+      user_role: 'Auditee',
+    });
+  });
+});
+
+describe('session keys of a sign-in reply', () => {
+  const encode = (text: string) => `b64(${text})`;
+
+  it('gives the nine keys in their order, the flags left out', () => {
+    expect(sessionEntries(reply, encode)).toEqual([
+      ['AuthToken', 'T1'],
+      ['UserEmail', 'b64(jane@acme.com)'],
+      ['UserId', 42],
+      ['UserFname', 'Jane'],
+      ['UserLname', 'Doe'],
+      ['UserPhone', '555'],
+      ['UserRole', 'Auditee'],
+      ['UserLastLogin', '2024-03-05 10:00'],
+      ['UserPicture', 'https://acme/p.jpg'],
+    ]);
+  });
+
+  it.each([[''], [null], [undefined], [7]])(
+    'stores the default picture for a profile picture %j',
+    (picture) => {
+      const entries = sessionEntries({ ...reply, profile_pic: picture as never }, encode);
+      expect(entries.at(-1)).toEqual(['UserPicture', '/assets/img/user.png']);
+    },
+  );
+});
+
+describe('SignInService', () => {
+  let app: AppService;
+  let signIn: SignInService;
+
+  beforeEach(() => {
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: [{ provide: PhoneShell, useValue: {} }] });
+    app = TestBed.inject(AppService);
+    signIn = TestBed.inject(SignInService);
+  });
+
+  it('writes all nine keys, also for an address beyond Latin-1', async () => {
+    signIn.writeSession({ ...reply, email: 'जेन@acme.com' });
+    expect(app.decodeString((await app.getStorage<string>('UserEmail'))!)).toBe('जेन@acme.com');
+    expect(await app.getStorage('UserPicture')).toBe('https://acme/p.jpg');
+    expect(await app.getStorage('AuthToken')).toBe('T1');
+  });
+
+  it('keeps the stored device login id and makes one only when none is stored', async () => {
+    const first = await signIn.deviceLoginId();
+    expect(await app.getStorage('randomLoginId')).toBe(first);
+    expect(await signIn.deviceLoginId()).toBe(first);
+  });
+
+  it.each([[0], ['']])('makes a new device login id when the stored one is %j', async (stored) => {
+    app.setStorage('randomLoginId', stored);
+    const id = await signIn.deviceLoginId();
+    expect(id).toBeGreaterThan(0);
+    expect(await app.getStorage('randomLoginId')).toBe(id);
+  });
+});
