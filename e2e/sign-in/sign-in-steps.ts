@@ -1,0 +1,127 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect } from '@playwright/test';
+
+import { RecordedRequest, readStore, seedStore, stub } from '../support/stub';
+
+/** The captcha's random source: 0.123456789 draws "2N22N" until a test picks another value. */
+export const FIRST_CAPTCHA = '2N22N';
+
+export const SESSION_KEYS = [
+  'AuthToken',
+  'UserEmail',
+  'UserId',
+  'UserFname',
+  'UserLname',
+  'UserPhone',
+  'UserRole',
+  'UserLastLogin',
+  'UserPicture',
+] as const;
+
+export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
+
+/** A fresh stand-in and a captcha whose codes the test decides. */
+export async function prepare(page: Page): Promise<void> {
+  await stub.reset();
+  await stub.clearRequests();
+  await page.addInitScript(() => {
+    const scope = window as unknown as { captchaRandom?: number };
+    Math.random = () => scope.captchaRandom ?? 0.123456789;
+  });
+}
+
+/** The next captcha codes come from this random number (0.5 draws "C00C0", 0.25 "60060"). */
+export async function nextCaptchaFrom(page: Page, random: number): Promise<void> {
+  await page.evaluate((value) => {
+    (window as unknown as { captchaRandom?: number }).captchaRandom = value;
+  }, random);
+}
+
+/** What the server received, the control calls left out; optionally only one path. */
+export async function received(path?: string): Promise<RecordedRequest[]> {
+  return stub.requests(path ? { path } : {});
+}
+
+export async function chooseClient(page: Page, name: string): Promise<void> {
+  await page.goto('/');
+  await page.getByLabel('Please enter client name').fill(name);
+  await page.getByRole('button', { name: 'SUBMIT' }).click();
+}
+
+/** The e-mail tab of a client, settled (its captcha drawn), with the request log emptied. */
+export async function openSignIn(page: Page, client = 'acme'): Promise<void> {
+  await chooseClient(page, client);
+  await expect(page).toHaveURL('/username/username');
+  await expect
+    .poll(() => page.locator('#captcahCanvas').evaluate((c: HTMLCanvasElement) => c.width))
+    .toBeGreaterThan(0);
+  await page.waitForTimeout(200);
+  await stub.clearRequests();
+}
+
+/**
+ * Opens a screen by its address with a stored session. Start-up's session check is cut off, so
+ * it neither alerts nor moves the app elsewhere.
+ */
+export async function openDirectly(
+  page: Page,
+  path: string,
+  store: Record<string, unknown>,
+): Promise<void> {
+  await seedStore(page, store);
+  await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+  await page.goto(path);
+  await expect(page).toHaveURL(path);
+}
+
+export async function signInWithEmail(
+  page: Page,
+  email: string,
+  password: string,
+  captcha = FIRST_CAPTCHA,
+) {
+  await page.getByLabel('Email', { exact: true }).fill(email);
+  await page.getByLabel('Password', { exact: true }).fill(password);
+  await page.getByLabel('Enter captcha').fill(captcha);
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+}
+
+/** Digits typed as a person would: one key press per box, the focus hopping on its own. */
+export async function pressDigits(page: Page, digits: string): Promise<void> {
+  for (const digit of digits) {
+    await page.keyboard.press(digit);
+  }
+}
+
+export function mainButton(page: Page, label: string) {
+  return page.locator('ion-button:visible', { hasText: label });
+}
+
+export function alertMessage(page: Page) {
+  return page.locator('ion-alert .alert-message');
+}
+
+export async function pressOk(page: Page): Promise<void> {
+  await page.locator('ion-alert button', { hasText: 'Ok' }).click();
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+}
+
+export function toast(page: Page) {
+  return page.locator('ion-toast .toast-message');
+}
+
+export async function storedSession(page: Page): Promise<Record<string, unknown>> {
+  const entries = await Promise.all(
+    SESSION_KEYS.map(async (key) => [key, await readStore(page, key)] as const),
+  );
+  return Object.fromEntries(entries);
+}
+
+/** No serious or critical accessibility fault on the screen as it stands. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const { violations } = await new AxeBuilder({ page }).analyze();
+  const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
+    [],
+  );
+}
