@@ -137,6 +137,7 @@ test.describe('routes', () => {
     await signedIn(page);
     await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
     await page.goto('/');
+    await expect(page.locator('app-sub-domain')).toBeVisible();
     for (const path of paths) {
       await page.evaluate((p) => history.pushState({}, '', p), path);
       await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
