@@ -1,7 +1,8 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, Injector, inject } from '@angular/core';
 
 import { toBritishDate } from './dates';
 import { decodeBase64, encodeBase64 } from './base64';
+import { MessageRecord, ParsedMessage, parseMessages } from './message-body';
 import { OrderedStore } from './ordered-store';
 import { PhoneShell } from './platform/phone-shell';
 import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
@@ -11,6 +12,7 @@ import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
 export class AppService {
   private readonly store = new OrderedStore();
   private readonly phone = inject(PhoneShell);
+  private readonly injector = inject(Injector);
   private previous = 0;
 
   setStorage(key: SessionKey, value: unknown): void {
@@ -74,5 +76,21 @@ export class AppService {
 
   checkAppLevelPermission(): void {
     void this.phone.requestPermissions().catch(() => undefined);
+  }
+
+  /**
+   * Reads the fields of notifications (a list) or of a reminder (one record, or a list of them) out of
+   * their HTML bodies, changing the records in place. Another category gives no list.
+   */
+  parseHTML(category: string, msgs: MessageRecord | MessageRecord[]): ParsedMessage[] | undefined {
+    return parseMessages(category, msgs);
+  }
+
+  /** Opens the chat page in the system browser with the session; returns at once. */
+  openChatBox(): void {
+    // Looked up on use: the opener needs ApiService, whose HTTP interceptor needs this service.
+    void import('./link-opener.service')
+      .then((m) => this.injector.get(m.LinkOpenerService).openChatPage())
+      .catch(() => undefined);
   }
 }

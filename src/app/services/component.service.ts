@@ -1,6 +1,8 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
+import type { DocumentViewRequest } from '../components/view-document/document-view-request';
+
 /** Button text to name; the name gives the icon and is the result. */
 export type ActionSheetOptions = ReadonlyArray<readonly [text: string, name: string]>;
 
@@ -156,6 +158,24 @@ export class ComponentService {
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();
     return data;
+  }
+
+  /** Streams the audio at the request's address; returns at once, and a failure shows nothing. */
+  playingMp3(item: DocumentViewRequest): void {
+    void this.linkOpener()
+      .then((opener) => opener.playAudio(item))
+      .catch(() => undefined);
+  }
+
+  /** Opens a server address in a browser window inside the app, with its address bar; returns at once. */
+  inAppBrowser(item: DocumentViewRequest): void {
+    void this.linkOpener()
+      .then((opener) => opener.openInApp(item))
+      .catch(() => undefined);
+  }
+
+  private linkOpener() {
+    return this.load(import('./link-opener.service').then((m) => m.LinkOpenerService));
   }
 
   private alerts() {

@@ -1,0 +1,84 @@
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  inject,
+  signal,
+} from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { TranslatePipe } from '@ngx-translate/core';
+
+import { DocumentsService } from '../../services/documents.service';
+import { RecorderResult } from './recorder-result';
+
+/**
+ * The popover in which one voice recording is made for a checkpoint or an issue. It closes only
+ * through its own buttons, always with a `RecorderResult`.
+ */
+@Component({
+  selector: 'app-audio-recorder',
+  templateUrl: './audio-recorder.component.html',
+  styleUrl: './audio-recorder.component.scss',
+  // The look of the popover around it comes with the component.
+  encapsulation: ViewEncapsulation.None,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+  imports: [IonButton, TranslatePipe],
+})
+export class AudioRecorderComponent {
+  private readonly documents = inject(DocumentsService);
+
+  @Input() dirName = '';
+  @Input() fileName = '';
+  /** Set by the popover that shows this component. */
+  popover?: HTMLIonPopoverElement;
+
+  /** True while no recording runs, so start is offered. */
+  protected readonly isRecording = signal(true);
+  protected readonly isRecordingComplete = signal(false);
+  /** True when the next press of play/pause plays. */
+  protected readonly isPlaying = signal(true);
+  /** After a failed upload the recording may be discarded, so a failing save never traps the user. */
+  protected readonly uploadFailed = signal(false);
+
+  onStartRecord(): void {
+    this.documents.startRecord(this.dirName, this.fileName).then(
+      () => this.isRecording.set(false),
+      () => undefined,
+    );
+  }
+
+  onStopRecord(): void {
+    this.documents.stopRecord(this.dirName, this.fileName).then(
+      () => {
+        this.isRecordingComplete.set(true);
+        this.isRecording.set(true);
+      },
+      () => this.isRecording.set(true),
+    );
+  }
+
+  onPlayAudio(): void {
+    this.documents.playAudio(this.dirName, this.fileName, this.isPlaying()).then(
+      () => this.isPlaying.update((playing) => !playing),
+      () => undefined,
+    );
+  }
+
+  onUploadAudio(): void {
+    this.documents.saveAudio(this.dirName, this.fileName).then(
+      (recording) => this.close({ isRecorded: true, recording, msg: '' }),
+      () => this.uploadFailed.set(true),
+    );
+  }
+
+  /** Stops a running recorder and deletes what it recorded, then closes with the cancel result. */
+  dismiss(): void {
+    void this.documents.discardRecording(this.dirName, this.fileName);
+    this.close({ isRecorded: false, recording: {}, msg: 'Recording Canceled..!' });
+  }
+
+  private close(result: RecorderResult): void {
+    void this.popover?.dismiss(result);
+  }
+}

@@ -1,0 +1,22 @@
+/** The kinds of evidence the app captures, named by their file extension. */
+export type EvidenceType = 'jpeg' | 'mp4' | 'mp3';
+
+/** One piece of evidence held by a checkpoint or issue screen. */
+export interface EvidenceItem {
+  /** A data URL for captured items; for items listed from a folder, an address an img or video can load. */
+  src: string;
+  fileName: string;
+  /** Bytes for video clips and voice recordings; 0 for photos and listed items. */
+  size: number;
+  isLoading: boolean;
+  /** For a listed item, its name's type, which may be any text or empty. */
+  type: EvidenceType | string;
+}
+
+/** One element of `upload_files` in the checkpoint and issue updates. */
+export interface UploadFile {
+  /** The whole data URL when read from an evidence folder. */
+  document_data: string;
+  data_file_name: string;
+  user_id: unknown;
+}

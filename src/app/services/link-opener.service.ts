@@ -1,0 +1,46 @@
+import { Injectable, inject } from '@angular/core';
+
+import { environment } from '../../environments/environment';
+import type { DocumentViewRequest } from '../components/view-document/document-view-request';
+import { ApiService } from './api.service';
+import { AppService } from './app.service';
+import { CHAT_SESSION_KEYS, chatPageAddress } from './chat-page';
+import { StreamingPlayer } from './platform/streaming-player';
+import { WebBrowser } from './platform/web-browser';
+import { documentAddress, isWebAddress } from './web-address';
+
+/**
+ * Hands addresses to the streaming player, the in-app browser and the system browser. Loaded on
+ * first use, behind the feedback service and AppService, so none of it weighs on the first screen.
+ */
+@Injectable({ providedIn: 'root' })
+export class LinkOpenerService {
+  private readonly app = inject(AppService);
+  private readonly api = inject(ApiService);
+  private readonly player = inject(StreamingPlayer);
+  private readonly browser = inject(WebBrowser);
+
+  /** Server audio, or a recording made on this phone. */
+  playAudio(item: DocumentViewRequest | undefined): void {
+    const url = documentAddress(item, location.origin);
+    if (url) {
+      this.player.play(url);
+    }
+  }
+
+  /** Server addresses only. */
+  openInApp(item: DocumentViewRequest | undefined): void {
+    if (isWebAddress(item?.documentURL)) {
+      this.browser.openInApp(item.documentURL);
+    }
+  }
+
+  /** Reads the session (all keys at once) and opens the chat page outside the app; a failed read opens nothing. */
+  async openChatPage(): Promise<void> {
+    const values = await Promise.all(CHAT_SESSION_KEYS.map((key) => this.app.getStorage(key)));
+    const address = chatPageAddress(environment.chatPageURL, this.api.SERVER_URL, values);
+    if (address) {
+      this.browser.openOutside(address);
+    }
+  }
+}

@@ -1,0 +1,115 @@
+/** A message record as the server sends it; only `body` (HTML) is read. */
+export interface MessageRecord {
+  body?: unknown;
+  [key: string]: unknown;
+}
+
+export interface NotificationFields {
+  audit_type_name?: string;
+  auditee_name?: string;
+  auditee_address?: string;
+  auditor_name?: string;
+  schedule_date?: string;
+}
+
+export interface ReminderFields {
+  ReminderHeading?: string[];
+  ReminderList?: Record<string, string>[];
+}
+
+export type ParsedMessage = MessageRecord & NotificationFields & ReminderFields;
+
+// Each label is tested on its own, so one paragraph can set several fields ("Last Updated Address").
+const LABELS: ReadonlyArray<readonly [label: string, field: keyof NotificationFields]> = [
+  ['audit type', 'audit_type_name'],
+  ['auditee name', 'auditee_name'],
+  ['address', 'auditee_address'],
+  ['auditor name', 'auditor_name'],
+  ['date', 'schedule_date'],
+];
+
+/** Server HTML goes only through DOMParser: its document never runs scripts or loads anything. */
+function parse(record: MessageRecord): Document {
+  return new DOMParser().parseFromString(
+    typeof record.body === 'string' ? record.body : '',
+    'text/html',
+  );
+}
+
+const text = (element: Element) => element.textContent ?? '';
+
+/** Labelled paragraphs, "Label: value"; a later paragraph overwrites an earlier one. */
+function readNotification(record: ParsedMessage): void {
+  for (const paragraph of Array.from(parse(record).querySelectorAll('p'))) {
+    const parts = text(paragraph).split(':');
+    // Without a colon a paragraph holds no value.
+    if (parts.length < 2) {
+      continue;
+    }
+    const value = parts[1].trim();
+    const lower = text(paragraph).toLowerCase();
+    for (const [label, field] of LABELS) {
+      if (lower.includes(label)) {
+        record[field] = value;
+      }
+    }
+  }
+}
+
+/** The table's head cells, and one record per body row keyed by them (cells past the heading are dropped). */
+function readReminder(record: ParsedMessage): void {
+  const doc = parse(record);
+  const heading: string[] = [];
+  for (const head of Array.from(doc.querySelectorAll('thead'))) {
+    for (const row of Array.from((head as HTMLTableSectionElement).rows)) {
+      heading.push(
+        ...Array.from(row.cells)
+          .filter((c) => c.tagName === 'TH')
+          .map(text),
+      );
+    }
+  }
+  const rows: Record<string, string>[] = [];
+  for (const body of Array.from(doc.querySelectorAll('tbody'))) {
+    for (const row of Array.from((body as HTMLTableSectionElement).rows)) {
+      const entry: Record<string, string> = {};
+      Array.from(row.cells)
+        .filter((c) => c.tagName === 'TD')
+        .forEach((cell, k) => {
+          if (k < heading.length) {
+            entry[heading[k]] = text(cell);
+          }
+        });
+      rows.push(entry);
+    }
+  }
+  record.ReminderList = rows;
+  record.ReminderHeading = heading;
+}
+
+/**
+ * Adds the fields of a notification or a reminder to each record, in place, and gives the records
+ * back as a list; a single record counts as a list of one. Another category gives no list.
+ */
+export function parseMessages(category: string, messages: unknown): ParsedMessage[] | undefined {
+  const read =
+    category === 'notification'
+      ? readNotification
+      : category === 'reminder'
+        ? readReminder
+        : undefined;
+  if (!read) {
+    return undefined;
+  }
+  const list: unknown[] = Array.isArray(messages)
+    ? [...messages]
+    : messages == null
+      ? []
+      : [messages];
+  for (const record of list) {
+    if (record !== null && typeof record === 'object') {
+      read(record as ParsedMessage);
+    }
+  }
+  return list as ParsedMessage[];
+}

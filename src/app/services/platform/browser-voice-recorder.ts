@@ -1,0 +1,114 @@
+import { recordableType } from './capture-session';
+import type { DeviceFiles } from './device-files';
+import { FilePlayback } from './file-playback';
+import {
+  RECORDER_RUNNING,
+  RECORDER_STOPPED,
+  type RecorderListener,
+  type VoiceRecorder,
+  type VoiceRecording,
+} from './voice-recorder';
+
+// Browsers record no MP3; an mp4 container is preferred because its recordings know their length.
+const VOICE_TYPES = ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
+
+export class BrowserVoiceRecorder implements VoiceRecorder {
+  constructor(private readonly files: DeviceFiles) {}
+
+  create(path: string, listener: RecorderListener): VoiceRecording {
+    return new BrowserVoiceRecording(this.files, path, listener);
+  }
+}
+
+class BrowserVoiceRecording implements VoiceRecording {
+  private readonly playback: FilePlayback;
+  private stream: MediaStream | undefined;
+  private recorder: MediaRecorder | undefined;
+  private starting = false;
+  private stopWanted = false;
+  private released = false;
+
+  constructor(
+    private readonly files: DeviceFiles,
+    private readonly path: string,
+    private readonly listener: RecorderListener,
+  ) {
+    this.playback = new FilePlayback(files, path, listener);
+  }
+
+  startRecord(): void {
+    this.starting = true;
+    void this.begin()
+      .catch((error: unknown) => this.listener.error(error))
+      .finally(() => (this.starting = false));
+  }
+
+  stopRecord(): void {
+    if (this.recorder && this.recorder.state !== 'inactive') {
+      this.recorder.stop();
+    } else if (this.starting) {
+      // The microphone has not answered yet: stop as soon as it does.
+      this.stopWanted = true;
+    } else {
+      this.listener.error(new Error('Nothing is being recorded.'));
+    }
+  }
+
+  play(): void {
+    this.playback.play();
+  }
+
+  pause(): void {
+    this.playback.pause();
+  }
+
+  release(): void {
+    this.released = true;
+    if (this.recorder && this.recorder.state !== 'inactive') {
+      this.recorder.onstop = null;
+      this.recorder.stop();
+    }
+    this.freeMicrophone();
+    this.playback.release();
+  }
+
+  private async begin(): Promise<void> {
+    if (!navigator.mediaDevices?.getUserMedia || typeof MediaRecorder === 'undefined') {
+      throw new Error('This browser cannot record sound.');
+    }
+    const stream = await navigator.mediaDevices.getUserMedia({ audio: true });
+    this.stream = stream;
+    if (this.released || this.stopWanted) {
+      this.freeMicrophone();
+      if (!this.released) {
+        this.listener.status(RECORDER_STOPPED);
+      }
+      return;
+    }
+    const mimeType = recordableType(VOICE_TYPES);
+    const recorder = new MediaRecorder(stream, mimeType ? { mimeType } : undefined);
+    const chunks: Blob[] = [];
+    recorder.ondataavailable = (event) => chunks.push(event.data);
+    recorder.onstart = () => this.listener.status(RECORDER_RUNNING);
+    recorder.onerror = (event) =>
+      this.listener.error((event as ErrorEvent).error ?? new Error('The recorder failed.'));
+    recorder.onstop = () => {
+      this.freeMicrophone();
+      const recording = new Blob(chunks, { type: (mimeType ?? 'audio/webm').split(';')[0] });
+      this.files
+        .writeBlob(this.path, recording)
+        // Given up while it was being written: the recording must not stay behind as evidence.
+        .then(() =>
+          this.released ? this.files.remove(this.path) : this.listener.status(RECORDER_STOPPED),
+        )
+        .catch((error: unknown) => this.listener.error(error));
+    };
+    this.recorder = recorder;
+    recorder.start();
+  }
+
+  private freeMicrophone(): void {
+    this.stream?.getTracks().forEach((track) => track.stop());
+    this.stream = undefined;
+  }
+}
