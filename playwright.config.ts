@@ -5,6 +5,7 @@ import { chromiumPath, quietChromiumFlags } from './e2e/support/chromium';
 // One stand-in server holds the state of every journey, so the journeys run one after another.
 export default defineConfig({
   testDir: 'e2e',
+  globalSetup: './e2e/support/global-setup.ts',
   fullyParallel: false,
   workers: 1,
   forbidOnly: !!process.env['CI'],

@@ -1,0 +1,27 @@
+import type { RecorderResult } from '../../../src/app/components/audio-recorder/recorder-result';
+import type { DocumentViewRequest } from '../../../src/app/components/view-document/document-view-request';
+import type { ApiService } from '../../../src/app/services/api.service';
+import type { AppService } from '../../../src/app/services/app.service';
+import type { ComponentService } from '../../../src/app/services/component.service';
+import type { DocumentsService } from '../../../src/app/services/documents.service';
+import type { EventsService } from '../../../src/app/services/events.service';
+import type { DeviceFiles } from '../../../src/app/services/platform/device-files';
+
+/** What the test-only page offers the tests on `window.harness`. */
+export interface EvidenceHarness {
+  documents: DocumentsService;
+  app: AppService;
+  api: ApiService;
+  component: ComponentService;
+  events: EventsService;
+  files: DeviceFiles;
+  /** Opens the voice recorder as the detail screens do and gives its result. */
+  openRecorder(dirName: string, fileName: string): Promise<RecorderResult | undefined>;
+  openDocument(request: DocumentViewRequest): Promise<void>;
+}
+
+declare global {
+  interface Window {
+    harness: EvidenceHarness;
+  }
+}

@@ -1,0 +1,44 @@
+import { Component, inject } from '@angular/core';
+import { IonApp } from '@ionic/angular/ion-app';
+import { TranslateService } from '@ngx-translate/core';
+
+import { AudioRecorderComponent } from '../../../src/app/components/audio-recorder/audio-recorder.component';
+import { RecorderResult } from '../../../src/app/components/audio-recorder/recorder-result';
+import { ViewDocumentComponent } from '../../../src/app/components/view-document/view-document.component';
+import { ApiService } from '../../../src/app/services/api.service';
+import { AppService } from '../../../src/app/services/app.service';
+import { ComponentService } from '../../../src/app/services/component.service';
+import { DocumentsService } from '../../../src/app/services/documents.service';
+import { EventsService } from '../../../src/app/services/events.service';
+import { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import type { EvidenceHarness } from './api';
+
+/** A blank page that hands the real services and components to the tests. */
+@Component({
+  selector: 'evidence-harness',
+  template: '<ion-app><p class="harness-ready">ready</p></ion-app>',
+  imports: [IonApp],
+})
+export class HarnessComponent {
+  constructor() {
+    inject(TranslateService).use('en');
+    const component = inject(ComponentService);
+    const harness: EvidenceHarness = {
+      documents: inject(DocumentsService),
+      app: inject(AppService),
+      api: inject(ApiService),
+      component,
+      events: inject(EventsService),
+      files: inject(DeviceFiles),
+      openRecorder: (dirName, fileName) =>
+        component.showPOPOver<RecorderResult>(
+          AudioRecorderComponent,
+          { dirName, fileName, backdropDismiss: false },
+          'audio-recorder-popover',
+        ),
+      openDocument: (request) =>
+        component.createDocumentModal(ViewDocumentComponent, { ...request }),
+    };
+    window.harness = harness;
+  }
+}
