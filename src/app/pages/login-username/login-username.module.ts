@@ -4,10 +4,10 @@ import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
+import { MainButtonComponent } from '../../components/main-button/main-button.component';
 import { SignInFooterComponent } from '../../components/sign-in-footer/sign-in-footer.component';
 import { LoginUsernamePageRoutingModule } from './login-username-routing.module';
 import { LoginUsernamePage } from './login-username.page';
@@ -21,8 +21,8 @@ import { LoginUsernamePage } from './login-username.page';
     IonInput,
     IonButton,
     IonIcon,
-    IonSpinner,
     CaptchaComponent,
+    MainButtonComponent,
     SignInFooterComponent,
   ],
   declarations: [LoginUsernamePage],

@@ -1,10 +1,9 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonInput } from '@ionic/angular/ion-input';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { MainButtonComponent } from '../../components/main-button/main-button.component';
 import { SignInFooterComponent } from '../../components/sign-in-footer/sign-in-footer.component';
 import { SubDomainPageRoutingModule } from './sub-domain-routing.module';
 import { SubDomainPage } from './sub-domain.page';
@@ -15,8 +14,7 @@ import { SubDomainPage } from './sub-domain.page';
     ReactiveFormsModule,
     IonContent,
     IonInput,
-    IonButton,
-    IonSpinner,
+    MainButtonComponent,
     SignInFooterComponent,
   ],
   declarations: [SubDomainPage],

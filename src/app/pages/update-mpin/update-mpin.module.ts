@@ -5,12 +5,12 @@ import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
+import { MainButtonComponent } from '../../components/main-button/main-button.component';
 import { UpdateMpinPageRoutingModule } from './update-mpin-routing.module';
 import { UpdateMpinPage } from './update-mpin.page';
 
@@ -26,8 +26,8 @@ import { UpdateMpinPage } from './update-mpin.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonSpinner,
     DigitBoxRowComponent,
+    MainButtonComponent,
   ],
   declarations: [UpdateMpinPage],
 })
