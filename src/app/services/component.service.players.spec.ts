@@ -34,7 +34,15 @@ describe('feedback service: players and browser', () => {
     feedback = TestBed.inject(ComponentService);
   });
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 20));
+  /** The players load on first use, so a call lands a little later; a refused one never does. */
+  async function expectCalls(mock: ReturnType<typeof vi.fn>, expected: unknown[][]) {
+    if (expected.length) {
+      await vi.waitFor(() => expect(mock.mock.calls).toEqual(expected));
+    } else {
+      await new Promise((resolve) => setTimeout(resolve, 50));
+      expect(mock.mock.calls).toEqual([]);
+    }
+  }
 
   it.each([
     ['a server address', request('https://files.example/a.mp3'), 'https://files.example/a.mp3'],
@@ -52,8 +60,7 @@ describe('feedback service: players and browser', () => {
     ['no request at all', undefined, undefined],
   ])('plays %s only when it may', async (_case, item, played) => {
     expect(feedback.playingMp3(item as never)).toBeUndefined();
-    await settle();
-    expect(play.mock.calls).toEqual(played ? [[played]] : []);
+    await expectCalls(play, played ? [[played]] : []);
   });
 
   it.each([
@@ -64,8 +71,7 @@ describe('feedback service: players and browser', () => {
     'opens %s in the in-app browser only when it is a web address',
     async (_case, item, opened) => {
       feedback.inAppBrowser(item);
-      await settle();
-      expect(openInApp.mock.calls).toEqual(opened ? [[item.documentURL]] : []);
+      await expectCalls(openInApp, opened ? [[item.documentURL]] : []);
     },
   );
 });
