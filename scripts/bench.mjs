@@ -1,6 +1,7 @@
 // Benchmark, not a test: the optimised build's initial bundle and the time to the first screen with the CPU
-// throttled 4x (median of several cold runs). Build first: npx ng build --configuration production,e2e
-import { spawn } from 'node:child_process';
+// throttled 4x (median of several cold runs), then the cost of evidence in memory.
+// Build first: npx ng build --configuration production,e2e
+import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -108,3 +109,6 @@ try {
 } finally {
   server.kill();
 }
+
+// What later screens pay for evidence held in memory.
+spawnSync('npx', ['tsx', 'scripts/bench-evidence.ts'], { stdio: 'inherit' });
