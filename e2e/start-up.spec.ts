@@ -114,6 +114,18 @@ test.describe('back button', () => {
     });
   }
 
+  test('leaves the press to the screen framework on any other screen', async ({ page }) => {
+    await signedIn(page);
+    await stub.script({ path: 'v1/users/validate_session', body: { is_success: false, message: 'expired' } });
+    await page.goto('/');
+    await expect(page.locator('app-login-username')).toBeVisible();
+    await page.getByRole('button', { name: 'FORGET PASSWORD' }).tap();
+    await expect(page).toHaveURL(/\/forget-password$/);
+    await pressBack(page);
+    await page.waitForTimeout(300);
+    expect(await exits(page)).toBe(0);
+  });
+
   test('is left to the screen framework on the client screen: nothing exits', async ({ page }) => {
     await page.goto('/');
     await expect(page.locator('app-sub-domain')).toBeVisible();
