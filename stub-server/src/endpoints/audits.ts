@@ -1,4 +1,3 @@
-import { endOfDay } from '../dates';
 import type { MainAudit } from '../model';
 import {
   auditSchedule,
@@ -10,12 +9,13 @@ import {
 } from './audit-records';
 import {
   compareText,
-  idList,
-  optionalBritishDate,
+  dateRange,
+  idLists,
+  inRange,
+  listOrder,
   pageOf,
-  paging,
-  sameId,
-  sortDirection,
+  picks,
+  statusCodes,
   wholeNumber,
 } from './input';
 import { ok, refuse, sessionRoute, type Route } from './route';
@@ -27,47 +27,35 @@ const AUDIT_SORTS: Record<string, (a: MainAudit, b: MainAudit) => number> = {
 };
 
 const myAudits = sessionRoute('GET', 'v1/auditee/my_audits/audits', (ctx) => {
-  const { fetch_upcoming_audits: upcoming, sort_by: sortBy, sort_order: order } = ctx.query;
+  const upcoming = ctx.query['fetch_upcoming_audits'];
   if (upcoming !== 'true' && upcoming !== 'false') {
     return refuse('fetch_upcoming_audits must be true or false.');
   }
-  const compare = AUDIT_SORTS[sortBy ?? ''];
-  if (!compare) return refuse('Unknown sort field.');
-  const direction = sortDirection(order);
-  if (!direction) return refuse('sort_order must be ASC or DESC.');
-  const page = paging(ctx.query['per_page'], ctx.query['page']);
-  if (!page) return refuse('Invalid per_page or page.');
+  const order = listOrder(AUDIT_SORTS, ctx.query['sort_by'] ?? '', ctx.query);
+  if (typeof order === 'string') return refuse(order);
 
   const now = ctx.now.toISOString();
   const audits = ctx.client.audits
     .filter((a) => (upcoming === 'true' ? a.start_date_time >= now : a.start_date_time < now))
-    .sort((a, b) => direction * compare(a, b) || a.schedule_id - b.schedule_id);
-  return ok('', { audit_details: pageOf(audits, page).map(auditSchedule) });
+    .sort((a, b) => order.compare(a, b) || a.schedule_id - b.schedule_id);
+  return ok('', { audit_details: pageOf(audits, order.page).map(auditSchedule) });
 });
 
 const searchAudits = sessionRoute('POST', 'v1/audits', (ctx) => {
-  const from = optionalBritishDate(ctx.body['start_date']);
-  const to = optionalBritishDate(ctx.body['end_date']);
-  if (from === 'invalid' || to === 'invalid') return refuse('Dates must be written dd/mm/yyyy.');
-  const typeIds = idList(ctx.body['audit_type_ids'] ?? []);
-  const auditeeIds = idList(ctx.body['auditees_ids'] ?? []);
-  const statusIds = idList(ctx.body['execution_statuses'] ?? []);
-  if (!typeIds || !auditeeIds || !statusIds)
-    return refuse('The search lists must be lists of ids.');
+  const dates = dateRange(ctx.body['start_date'], ctx.body['end_date']);
+  if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
+  const lists = idLists(ctx.body, ['audit_type_ids', 'auditees_ids', 'execution_statuses']);
+  if (!lists) return refuse('The search lists must be lists of ids.');
+  const [typeIds, auditeeIds, statusIds] = lists;
 
-  const statusCodes = ctx.client.lookups.execution_statuses
-    .filter((s) => statusIds.some((id) => sameId(id, s.id)))
-    .map((s) => s.status);
-  const audits = ctx.client.audits.filter((a) => {
-    const start = new Date(a.start_date_time);
-    return (
-      (from === null || start >= from) &&
-      (to === null || start <= endOfDay(to)) &&
-      (typeIds.length === 0 || typeIds.some((id) => sameId(id, a.audit_type_id))) &&
-      (auditeeIds.length === 0 || auditeeIds.some((id) => sameId(id, a.auditee_id))) &&
-      (statusIds.length === 0 || statusCodes.includes(a.execution_status))
-    );
-  });
+  const codes = statusCodes(ctx.client.lookups.execution_statuses, statusIds);
+  const audits = ctx.client.audits.filter(
+    (a) =>
+      inRange(dates, a.start_date_time) &&
+      picks(typeIds, a.audit_type_id) &&
+      picks(auditeeIds, a.auditee_id) &&
+      (statusIds.length === 0 || codes.includes(a.execution_status)),
+  );
   audits.sort((a, b) => compareText(b.start_date_time, a.start_date_time));
   return ok(audits.length ? '' : 'No audits found.', { audits: audits.map(auditSchedule) });
 });

@@ -1,6 +1,6 @@
 // Checks of request values shared by the endpoints. Each gives null (or a reason) for a value
 // the endpoint must refuse, so that handlers read as a list of rules.
-import { parseBritishDate } from '../dates';
+import { endOfDay, parseBritishDate } from '../dates';
 
 export function nonEmptyText(value: unknown): string | null {
   return typeof value === 'string' && value.trim() !== '' ? value : null;
@@ -66,4 +66,61 @@ export function compareText(a: string, b: string): number {
 export function optionalBritishDate(value: unknown): Date | null | 'invalid' {
   if (value === undefined || value === null || value === '') return null;
   return typeof value === 'string' ? (parseBritishDate(value) ?? 'invalid') : 'invalid';
+}
+
+/** How a list request is sorted and paged, or why it is refused. */
+export function listOrder<T>(
+  sorts: Record<string, (a: T, b: T) => number>,
+  sortBy: string,
+  query: Record<string, string>,
+): { compare: (a: T, b: T) => number; page: Paging } | string {
+  const compare = sorts[sortBy];
+  if (!compare) return 'Unknown sort field.';
+  const direction = sortDirection(query['sort_order']);
+  if (!direction) return 'sort_order must be ASC or DESC.';
+  const page = paging(query['per_page'], query['page']);
+  if (!page) return 'Invalid per_page or page.';
+  return { compare: (a, b) => direction * compare(a, b), page };
+}
+
+export interface DateRange {
+  from: Date | null;
+  to: Date | null;
+}
+
+/** The dd/mm/yyyy bounds of a search, or null when either is malformed. */
+export function dateRange(from: unknown, to: unknown): DateRange | null {
+  const start = optionalBritishDate(from);
+  const end = optionalBritishDate(to);
+  return start === 'invalid' || end === 'invalid' ? null : { from: start, to: end };
+}
+
+/** Whether a time falls in the range; the last day counts in full. */
+export function inRange(range: DateRange, isoTime: string): boolean {
+  const time = new Date(isoTime);
+  return (
+    (range.from === null || time >= range.from) && (range.to === null || time <= endOfDay(range.to))
+  );
+}
+
+/** The id lists of a search (a missing one is empty), or null when any is not a list of ids. */
+export function idLists(
+  body: Record<string, unknown>,
+  keys: string[],
+): (number | string)[][] | null {
+  const lists = keys.map((key) => idList(body[key] ?? []));
+  return lists.every((list): list is (number | string)[] => list !== null) ? lists : null;
+}
+
+/** Whether a search list picks the id; an empty list picks every one. */
+export function picks(ids: (number | string)[], id: number): boolean {
+  return ids.length === 0 || ids.some((value) => sameId(value, id));
+}
+
+/** The status codes a search names by their ids. */
+export function statusCodes(
+  statuses: { id: number; status: string }[],
+  ids: (number | string)[],
+): string[] {
+  return statuses.filter((s) => ids.some((id) => sameId(id, s.id))).map((s) => s.status);
 }

@@ -1,16 +1,18 @@
-import { endOfDay, isoDate, parseDueDate, startOfDay } from '../dates';
+import { isoDate, parseDueDate, startOfDay } from '../dates';
 import { CLOSED_ISSUE_STATUSES } from '../data/lookups';
 import { readUploadFiles, storeFiles } from '../evidence';
 import type { IssueModel } from '../model';
 import {
   compareText,
-  idList,
+  dateRange,
+  idLists,
+  inRange,
+  listOrder,
   nonEmptyText,
-  optionalBritishDate,
   pageOf,
   paging,
-  sameId,
-  sortDirection,
+  picks,
+  statusCodes,
   wholeNumber,
 } from './input';
 import { ok, refuse, sessionRoute, type Route } from './route';
@@ -47,46 +49,33 @@ const auditeeIssues = sessionRoute('GET', 'v1/issues/auditee_issues', (ctx) => {
   if (segment !== 'due' && segment !== 'overdue' && segment !== 'closed') {
     return refuse('fetch_issues must be due, overdue or closed.');
   }
-  const compare = ISSUE_SORTS[ctx.query['sort_by'] ?? 'start_date_time'];
-  if (!compare) return refuse('Unknown sort field.');
-  const direction = sortDirection(ctx.query['sort_order']);
-  if (!direction) return refuse('sort_order must be ASC or DESC.');
-  const page = paging(ctx.query['per_page'], ctx.query['page']);
-  if (!page) return refuse('Invalid per_page or page.');
+  const order = listOrder(ISSUE_SORTS, ctx.query['sort_by'] ?? 'start_date_time', ctx.query);
+  if (typeof order === 'string') return refuse(order);
 
   const today = startOfDay(ctx.now);
   const issues = ctx.client.issues
     .filter((i) => segmentOf(i, today) === segment)
-    .sort((a, b) => direction * compare(a, b) || a.issue_id - b.issue_id);
-  return ok('', { issues: pageOf(issues, page).map(issueRecord) });
+    .sort((a, b) => order.compare(a, b) || a.issue_id - b.issue_id);
+  return ok('', { issues: pageOf(issues, order.page).map(issueRecord) });
 });
 
 const filterIssues = sessionRoute('POST', 'v1/issues/filter_issues', (ctx) => {
-  const from = optionalBritishDate(ctx.body['audit_scheduled_date']);
-  const to = optionalBritishDate(ctx.body['audit_scheduled_end_date']);
-  if (from === 'invalid' || to === 'invalid') return refuse('Dates must be written dd/mm/yyyy.');
-  const typeIds = idList(ctx.body['main_audit_type_ids'] ?? []);
-  const auditorIds = idList(ctx.body['auditor_ids'] ?? []);
-  const statusIds = idList(ctx.body['issue_statuses'] ?? []);
-  if (!typeIds || !auditorIds || !statusIds)
-    return refuse('The search lists must be lists of ids.');
+  const dates = dateRange(ctx.body['audit_scheduled_date'], ctx.body['audit_scheduled_end_date']);
+  if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
+  const lists = idLists(ctx.body, ['main_audit_type_ids', 'auditor_ids', 'issue_statuses']);
+  if (!lists) return refuse('The search lists must be lists of ids.');
+  const [typeIds, auditorIds, statusIds] = lists;
   const page = paging(ctx.body['per_page'], ctx.body['page']);
   if (!page) return refuse('Invalid per_page or page.');
 
-  const statusCodes = ctx.client.lookups.issue_statuses
-    .filter((s) => statusIds.some((id) => sameId(id, s.id)))
-    .map((s) => s.status);
-  const issues = ctx.client.issues.filter((i) => {
-    const start = new Date(i.start_date_time);
-    return (
-      (from === null || start >= from) &&
-      (to === null || start <= endOfDay(to)) &&
-      (typeIds.length === 0 || typeIds.some((id) => sameId(id, i.parent_audit_type_id))) &&
-      (auditorIds.length === 0 ||
-        i.auditors.some((a) => auditorIds.some((id) => sameId(id, a.id)))) &&
-      (statusIds.length === 0 || statusCodes.includes(i.issue_status))
-    );
-  });
+  const codes = statusCodes(ctx.client.lookups.issue_statuses, statusIds);
+  const issues = ctx.client.issues.filter(
+    (i) =>
+      inRange(dates, i.start_date_time) &&
+      picks(typeIds, i.parent_audit_type_id) &&
+      (auditorIds.length === 0 || i.auditors.some((a) => picks(auditorIds, a.id))) &&
+      (statusIds.length === 0 || codes.includes(i.issue_status)),
+  );
   issues.sort(
     (a, b) => compareText(b.start_date_time, a.start_date_time) || a.issue_id - b.issue_id,
   );
