@@ -1,40 +1,15 @@
 import { recordableType } from './capture-session';
-import type { DeviceFiles } from './device-files';
-import { FilePlayback } from './file-playback';
-import {
-  RECORDER_RUNNING,
-  RECORDER_STOPPED,
-  type RecorderListener,
-  type VoiceRecorder,
-  type VoiceRecording,
-} from './voice-recorder';
+import { FileVoiceRecording } from './file-voice-recording';
+import { RECORDER_RUNNING, RECORDER_STOPPED } from './voice-recorder';
 
 // Browsers record no MP3; an mp4 container is preferred because its recordings know their length.
 const VOICE_TYPES = ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 
-export class BrowserVoiceRecorder implements VoiceRecorder {
-  constructor(private readonly files: DeviceFiles) {}
-
-  create(path: string, listener: RecorderListener): VoiceRecording {
-    return new BrowserVoiceRecording(this.files, path, listener);
-  }
-}
-
-class BrowserVoiceRecording implements VoiceRecording {
-  private readonly playback: FilePlayback;
+export class BrowserVoiceRecording extends FileVoiceRecording {
   private stream: MediaStream | undefined;
   private recorder: MediaRecorder | undefined;
   private starting = false;
   private stopWanted = false;
-  private released = false;
-
-  constructor(
-    private readonly files: DeviceFiles,
-    private readonly path: string,
-    private readonly listener: RecorderListener,
-  ) {
-    this.playback = new FilePlayback(files, path, listener);
-  }
 
   startRecord(): void {
     this.starting = true;
@@ -54,22 +29,12 @@ class BrowserVoiceRecording implements VoiceRecording {
     }
   }
 
-  play(): void {
-    this.playback.play();
-  }
-
-  pause(): void {
-    this.playback.pause();
-  }
-
-  release(): void {
-    this.released = true;
+  protected abandon(): void {
     if (this.recorder && this.recorder.state !== 'inactive') {
       this.recorder.onstop = null;
       this.recorder.stop();
     }
     this.freeMicrophone();
-    this.playback.release();
   }
 
   private async begin(): Promise<void> {

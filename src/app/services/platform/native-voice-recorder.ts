@@ -1,36 +1,11 @@
 import { CapacitorAudioRecorder } from '@capgo/capacitor-audio-recorder';
 
-import type { DeviceFiles } from './device-files';
-import { FilePlayback } from './file-playback';
-import {
-  RECORDER_RUNNING,
-  RECORDER_STOPPED,
-  type RecorderListener,
-  type VoiceRecorder,
-  type VoiceRecording,
-} from './voice-recorder';
-
-export class NativeVoiceRecorder implements VoiceRecorder {
-  constructor(private readonly files: DeviceFiles) {}
-
-  create(path: string, listener: RecorderListener): VoiceRecording {
-    return new NativeVoiceRecording(this.files, path, listener);
-  }
-}
+import { FileVoiceRecording } from './file-voice-recording';
+import { RECORDER_RUNNING, RECORDER_STOPPED } from './voice-recorder';
 
 /** The recorder plugin writes a file of its own, which is moved to the recording's path once stopped. */
-class NativeVoiceRecording implements VoiceRecording {
-  private readonly playback: FilePlayback;
+export class NativeVoiceRecording extends FileVoiceRecording {
   private recording = false;
-  private released = false;
-
-  constructor(
-    private readonly files: DeviceFiles,
-    private readonly path: string,
-    private readonly listener: RecorderListener,
-  ) {
-    this.playback = new FilePlayback(files, path, listener);
-  }
 
   startRecord(): void {
     void this.begin().catch((error: unknown) => this.listener.error(error));
@@ -41,21 +16,11 @@ class NativeVoiceRecording implements VoiceRecording {
     void this.finish().catch((error: unknown) => this.listener.error(error));
   }
 
-  play(): void {
-    this.playback.play();
-  }
-
-  pause(): void {
-    this.playback.pause();
-  }
-
-  release(): void {
-    this.released = true;
+  protected abandon(): void {
     if (this.recording) {
       this.recording = false;
       void CapacitorAudioRecorder.cancelRecording().catch(() => undefined);
     }
-    this.playback.release();
   }
 
   private async begin(): Promise<void> {

@@ -1,9 +1,10 @@
 import { Injectable, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { BrowserVoiceRecorder } from './browser-voice-recorder';
+import { BrowserVoiceRecording } from './browser-voice-recorder';
 import { DeviceFiles } from './device-files';
-import { NativeVoiceRecorder } from './native-voice-recorder';
+import type { RecordingKind } from './file-voice-recording';
+import { NativeVoiceRecording } from './native-voice-recorder';
 
 /** Status reports of a recording, as phones number them. */
 export const RECORDER_RUNNING = 2;
@@ -29,11 +30,16 @@ export interface VoiceRecording {
 @Injectable({
   providedIn: 'root',
   useFactory: () =>
-    Capacitor.isNativePlatform()
-      ? new NativeVoiceRecorder(inject(DeviceFiles))
-      : new BrowserVoiceRecorder(inject(DeviceFiles)),
+    recorderOf(
+      inject(DeviceFiles),
+      Capacitor.isNativePlatform() ? NativeVoiceRecording : BrowserVoiceRecording,
+    ),
 })
 export abstract class VoiceRecorder {
   /** `path` is relative to the storage root. */
   abstract create(path: string, listener: RecorderListener): VoiceRecording;
+}
+
+function recorderOf(files: DeviceFiles, Recording: RecordingKind): VoiceRecorder {
+  return { create: (path, listener) => new Recording(files, path, listener) };
 }
