@@ -2,7 +2,9 @@ import { expect, test } from '@playwright/test';
 
 import { readStore, stub } from '../support/stub';
 import {
+  ACME,
   FIRST_CAPTCHA,
+  JANE,
   alertMessage,
   b64,
   expectAccessible,
@@ -18,7 +20,6 @@ import {
   toast,
 } from './sign-in-steps';
 
-const JANE = 'jane.doe@acme.example.com';
 const SAM = 'sam.patel@acme.example.com';
 
 test.beforeEach(async ({ page }) => prepare(page));
@@ -141,7 +142,7 @@ test.describe('e-mail sign-in', () => {
 
   test('the remembered address fills the e-mail on every entry of the tab', async ({ page }) => {
     await openDirectly(page, '/username/username', {
-      UserDomain: { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
+      UserDomain: ACME,
       UserEmail: b64(JANE),
     });
     const email = page.getByLabel('Email', { exact: true });

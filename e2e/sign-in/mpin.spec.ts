@@ -2,9 +2,12 @@ import { Page, expect, test } from '@playwright/test';
 
 import { readStore, seedStore, stub } from '../support/stub';
 import {
+  ACME,
+  JANE,
   alertMessage,
   b64,
   expectAccessible,
+  expectCodeRefused,
   mainButton,
   openDirectly,
   prepare,
@@ -15,8 +18,6 @@ import {
   toast,
 } from './sign-in-steps';
 
-const ACME = { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' };
-const JANE = 'jane.doe@acme.example.com';
 const DEVICE_ID = 1_700_000_000_000;
 
 test.beforeEach(async ({ page }) => prepare(page));
@@ -55,15 +56,8 @@ test.describe('MPIN sign-in', () => {
     await stub.clearRequests();
 
     // A wrong MPIN: the server's text and four empty boxes.
-    await pressDigits(page, '9999');
     const button = page.getByRole('button', { name: 'CONTINUE' });
-    await button.click();
-    await expect(alertMessage(page)).toHaveText('Invalid MPIN.');
-    await pressOk(page);
-    for (let n = 1; n <= 4; n++) {
-      await expect(box(page, n)).toHaveValue('');
-    }
-    await expect(button).toBeDisabled();
+    await expectCodeRefused(page, 'MPIN', '9999', button, 'Invalid MPIN.');
 
     await box(page, 1).focus();
     await pressDigits(page, '1234');

@@ -2,6 +2,8 @@ import { expect, test } from '@playwright/test';
 
 import { readStore, stub } from '../support/stub';
 import {
+  ACME,
+  JANE,
   alertMessage,
   b64,
   expectAccessible,
@@ -13,9 +15,6 @@ import {
   storedSession,
   toast,
 } from './sign-in-steps';
-
-const ACME = { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' };
-const JANE = 'jane.doe@acme.example.com';
 
 test.beforeEach(async ({ page }) => prepare(page));
 

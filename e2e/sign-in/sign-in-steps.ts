@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect } from '@playwright/test';
+import { Locator, Page, expect } from '@playwright/test';
 
 import { RecordedRequest, readStore, seedStore, stub } from '../support/stub';
 
@@ -17,6 +17,10 @@ export const SESSION_KEYS = [
   'UserLastLogin',
   'UserPicture',
 ] as const;
+
+/** The stored client of the fixture client "acme" and its first user's address. */
+export const ACME = { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' };
+export const JANE = 'jane.doe@acme.example.com';
 
 export const b64 = (text: string) => Buffer.from(text, 'utf8').toString('base64');
 
@@ -91,6 +95,27 @@ export async function pressDigits(page: Page, digits: string): Promise<void> {
   for (const digit of digits) {
     await page.keyboard.press(digit);
   }
+}
+
+/**
+ * A code the server refuses: its text in an alert and, once that is closed, every box of the code
+ * (labelled "MPIN 1 of 4", "OTP 1 of 6", ...) empty and the button disabled.
+ */
+export async function expectCodeRefused(
+  page: Page,
+  boxes: 'MPIN' | 'OTP',
+  code: string,
+  button: Locator,
+  message: string,
+): Promise<void> {
+  await pressDigits(page, code);
+  await button.click();
+  await expect(alertMessage(page)).toHaveText(message);
+  await pressOk(page);
+  for (let n = 1; n <= code.length; n++) {
+    await expect(page.getByLabel(`${boxes} ${n} of ${code.length}`)).toHaveValue('');
+  }
+  await expect(button).toBeDisabled();
 }
 
 export function mainButton(page: Page, label: string) {

@@ -5,6 +5,7 @@ import {
   alertMessage,
   b64,
   expectAccessible,
+  expectCodeRefused,
   mainButton,
   openSignIn,
   prepare,
@@ -64,15 +65,8 @@ test.describe('two-factor sign-in', () => {
 
     // A wrong code: the server's text, the boxes emptied, still no session.
     await stub.clearRequests();
-    await pressDigits(page, '000000');
     const verify = page.getByRole('button', { name: 'VERIFY OTP' });
-    await verify.click();
-    await expect(alertMessage(page)).toHaveText('Invalid OTP. Please try again.');
-    await pressOk(page);
-    for (let box = 1; box <= 6; box++) {
-      await expect(page.getByLabel(`OTP ${box} of 6`)).toHaveValue('');
-    }
-    await expect(verify).toBeDisabled();
+    await expectCodeRefused(page, 'OTP', '000000', verify, 'Invalid OTP. Please try again.');
     expect(await readStore(page, 'AuthToken')).toBeNull();
 
     // A new code replaces the token; the verification sends the newest one.
