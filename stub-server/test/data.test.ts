@@ -77,6 +77,8 @@ describe('paged lists', () => {
     'v1/auditee/my_audits/audits?fetch_upcoming_audits=maybe&sort_by=created_date&sort_order=ASC&per_page=100&page=1',
     'v1/auditee/my_audits/audits?fetch_upcoming_audits=true&sort_by=nothing&sort_order=ASC&per_page=100&page=1',
     'v1/issues/auditee_issues?fetch_issues=due&sort_by=start_date_time&sort_order=DESC&per_page=0&page=1',
+    'v1/issues/auditee_issues?fetch_issues=due&sort_by=constructor&sort_order=DESC&per_page=100&page=1',
+    'v1/auditee/my_audits/audits?fetch_upcoming_audits=true&sort_by=toString&sort_order=ASC&per_page=100&page=1',
   ])('refuse invalid list parameters %s', async (apiPath) => {
     const res = await get(apiPath);
     expect(res.status).toBe(200);

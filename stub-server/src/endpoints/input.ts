@@ -74,7 +74,8 @@ export function listOrder<T>(
   sortBy: string,
   query: Record<string, string>,
 ): { compare: (a: T, b: T) => number; page: Paging } | string {
-  const compare = sorts[sortBy];
+  // Only the table's own fields: "constructor" or "toString" are no sort fields.
+  const compare = Object.hasOwn(sorts, sortBy) ? sorts[sortBy] : undefined;
   if (!compare) return 'Unknown sort field.';
   const direction = sortDirection(query['sort_order']);
   if (!direction) return 'sort_order must be ASC or DESC.';
