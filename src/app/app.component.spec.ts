@@ -5,9 +5,9 @@ import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
 
 import { AppComponent } from './app.component';
-import { ApiService } from './services/api.service';
-import { AppService } from './services/app.service';
-import { EventsService } from './services/events.service';
+import { ApiService } from './services/transport/api.service';
+import { AppService } from './services/session/app.service';
+import { EventsService } from './services/messages/events.service';
 import { PhoneShell } from './services/platform/phone-shell';
 
 const CLIENT = { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' };

@@ -3,10 +3,10 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
-import { ApiService } from './services/api.service';
-import { UserDomain } from './services/api.types';
-import { AppService } from './services/app.service';
-import { EventsService } from './services/events.service';
+import { ApiService } from './services/transport/api.service';
+import { UserDomain } from './services/transport/api.types';
+import { AppService } from './services/session/app.service';
+import { EventsService } from './services/messages/events.service';
 import { PhoneShell } from './services/platform/phone-shell';
 
 /** Routes on which the back button leaves the app. */

@@ -16,8 +16,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
-import { GlobalErrorHandlerService } from './services/global-error-handler.service';
-import { InterceptorService } from './services/interceptor.service';
+import { GlobalErrorHandlerService } from './services/transport/global-error-handler.service';
+import { InterceptorService } from './services/transport/interceptor.service';
 import { providePhoneShell } from './services/platform/provide-phone-shell';
 
 @NgModule({

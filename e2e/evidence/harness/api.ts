@@ -1,10 +1,10 @@
 import type { RecorderResult } from '../../../src/app/components/audio-recorder/recorder-result';
 import type { DocumentViewRequest } from '../../../src/app/components/view-document/document-view-request';
-import type { ApiService } from '../../../src/app/services/api.service';
-import type { AppService } from '../../../src/app/services/app.service';
-import type { ComponentService } from '../../../src/app/services/component.service';
-import type { DocumentsService } from '../../../src/app/services/documents.service';
-import type { EventsService } from '../../../src/app/services/events.service';
+import type { ApiService } from '../../../src/app/services/transport/api.service';
+import type { AppService } from '../../../src/app/services/session/app.service';
+import type { ComponentService } from '../../../src/app/services/feedback/component.service';
+import type { DocumentsService } from '../../../src/app/services/evidence/documents.service';
+import type { EventsService } from '../../../src/app/services/messages/events.service';
 import type { DeviceFiles } from '../../../src/app/services/platform/device-files';
 
 /** What the test-only page offers the tests on `window.harness`. */

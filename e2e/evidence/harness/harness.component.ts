@@ -5,11 +5,11 @@ import { TranslateService } from '@ngx-translate/core';
 import { AudioRecorderComponent } from '../../../src/app/components/audio-recorder/audio-recorder.component';
 import { RecorderResult } from '../../../src/app/components/audio-recorder/recorder-result';
 import { ViewDocumentComponent } from '../../../src/app/components/view-document/view-document.component';
-import { ApiService } from '../../../src/app/services/api.service';
-import { AppService } from '../../../src/app/services/app.service';
-import { ComponentService } from '../../../src/app/services/component.service';
-import { DocumentsService } from '../../../src/app/services/documents.service';
-import { EventsService } from '../../../src/app/services/events.service';
+import { ApiService } from '../../../src/app/services/transport/api.service';
+import { AppService } from '../../../src/app/services/session/app.service';
+import { ComponentService } from '../../../src/app/services/feedback/component.service';
+import { DocumentsService } from '../../../src/app/services/evidence/documents.service';
+import { EventsService } from '../../../src/app/services/messages/events.service';
 import { DeviceFiles } from '../../../src/app/services/platform/device-files';
 import type { EvidenceHarness } from './api';
 

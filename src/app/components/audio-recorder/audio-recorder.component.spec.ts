@@ -2,8 +2,8 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DocumentsService } from '../../services/documents.service';
-import { EvidenceItem } from '../../services/evidence';
+import { DocumentsService } from '../../services/evidence/documents.service';
+import { EvidenceItem } from '../../services/evidence/evidence';
 import { AudioRecorderComponent } from './audio-recorder.component';
 
 const RECORDING: EvidenceItem = {

@@ -9,7 +9,7 @@ import {
 import { IonButton } from '@ionic/angular/ion-button';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { DocumentsService } from '../../services/documents.service';
+import { DocumentsService } from '../../services/evidence/documents.service';
 import { RecorderResult } from './recorder-result';
 
 /**

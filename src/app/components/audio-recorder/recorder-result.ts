@@ -1,4 +1,4 @@
-import { EvidenceItem } from '../../services/evidence';
+import { EvidenceItem } from '../../services/evidence/evidence';
 
 /** What the voice recorder popover closes with. */
 export interface RecorderResult {

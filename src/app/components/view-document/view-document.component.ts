@@ -21,7 +21,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { environment } from '../../../environments/environment';
-import { documentAddress, isWebAddress } from '../../services/web-address';
+import { documentAddress, isWebAddress } from '../../services/feedback/web-address';
 
 /** What the bundled PDF viewer posts to this window once the first page is drawn. */
 export const VIEWER_LOADED = { type: 'pdf-viewer', status: 'loaded' } as const;

@@ -1,7 +1,7 @@
 import { Component, inject, signal } from '@angular/core';
 
-import { ApiService } from '../../services/api.service';
-import { AppService } from '../../services/app.service';
+import { ApiService } from '../../services/transport/api.service';
+import { AppService } from '../../services/session/app.service';
 
 /** Placeholder of the home screen: whom the stored session belongs to, and the home requests. */
 @Component({

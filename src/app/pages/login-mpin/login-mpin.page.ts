@@ -3,11 +3,11 @@ import { Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { ApiService } from '../../services/api.service';
-import { AppService } from '../../services/app.service';
-import { ComponentService } from '../../services/component.service';
-import { validity } from '../../services/form-state';
-import { SignInService, mpinLoginRequest } from '../../services/sign-in.service';
+import { ApiService } from '../../services/transport/api.service';
+import { AppService } from '../../services/session/app.service';
+import { ComponentService } from '../../services/feedback/component.service';
+import { validity } from '../../services/common/form-state';
+import { SignInService, mpinLoginRequest } from '../../services/session/sign-in.service';
 
 @Component({
   selector: 'app-login-mpin',

@@ -5,13 +5,13 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
-import { ApiService } from '../../services/api.service';
-import { LoginResponse, SendOtpResponse } from '../../services/api.types';
-import { AppService } from '../../services/app.service';
-import { ComponentService } from '../../services/component.service';
-import { validity } from '../../services/form-state';
-import { PendingSignInService } from '../../services/pending-sign-in.service';
-import { SignInService, loginRequest, sendOtpRequest } from '../../services/sign-in.service';
+import { ApiService } from '../../services/transport/api.service';
+import { LoginResponse, SendOtpResponse } from '../../services/transport/api.types';
+import { AppService } from '../../services/session/app.service';
+import { ComponentService } from '../../services/feedback/component.service';
+import { validity } from '../../services/common/form-state';
+import { PendingSignInService } from '../../services/session/pending-sign-in.service';
+import { SignInService, loginRequest, sendOtpRequest } from '../../services/session/sign-in.service';
 
 type CaptchaRefresh = 'dontReferesh' | 'refresh' | 'refreshOnError';
 

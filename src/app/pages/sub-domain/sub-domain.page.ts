@@ -3,19 +3,19 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
-import { UserDomain } from '../../services/api.types';
-import { ApiService } from '../../services/api.service';
-import { AppService } from '../../services/app.service';
+import { UserDomain } from '../../services/transport/api.types';
+import { ApiService } from '../../services/transport/api.service';
+import { AppService } from '../../services/session/app.service';
 import {
   builtInRecord,
   checkRecordFor,
   clientRecordFrom,
   isAcceptedDomain,
   isUsableRecord,
-} from '../../services/client-record';
-import { ComponentService } from '../../services/component.service';
-import { EventsService } from '../../services/events.service';
-import { validity } from '../../services/form-state';
+} from '../../services/session/client-record';
+import { ComponentService } from '../../services/feedback/component.service';
+import { EventsService } from '../../services/messages/events.service';
+import { validity } from '../../services/common/form-state';
 
 const INVALID = 'InValid SubDomain';
 

@@ -5,10 +5,10 @@ import { arrowBackOutline } from 'ionicons/icons';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { ApiService } from '../../services/api.service';
-import { NewMpinRequest } from '../../services/api.types';
-import { ComponentService } from '../../services/component.service';
-import { validity } from '../../services/form-state';
+import { ApiService } from '../../services/transport/api.service';
+import { NewMpinRequest } from '../../services/transport/api.types';
+import { ComponentService } from '../../services/feedback/component.service';
+import { validity } from '../../services/common/form-state';
 
 @Component({
   selector: 'app-update-mpin',

@@ -3,13 +3,13 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { ApiService } from '../../services/api.service';
-import { PendingSignIn, SendOtpResponse, VerifyOtpRequest } from '../../services/api.types';
-import { AppService } from '../../services/app.service';
-import { ComponentService } from '../../services/component.service';
-import { validity } from '../../services/form-state';
-import { PendingSignInService } from '../../services/pending-sign-in.service';
-import { SignInService, sendOtpRequest } from '../../services/sign-in.service';
+import { ApiService } from '../../services/transport/api.service';
+import { PendingSignIn, SendOtpResponse, VerifyOtpRequest } from '../../services/transport/api.types';
+import { AppService } from '../../services/session/app.service';
+import { ComponentService } from '../../services/feedback/component.service';
+import { validity } from '../../services/common/form-state';
+import { PendingSignInService } from '../../services/session/pending-sign-in.service';
+import { SignInService, sendOtpRequest } from '../../services/session/sign-in.service';
 
 @Component({
   selector: 'app-verify-otp',

@@ -1,10 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
-import { ApiService } from './api.service';
-import { AppService } from './app.service';
+import { ApiService } from '../transport/api.service';
+import { AppService } from '../session/app.service';
 import { chatPageAddress } from './chat-page';
-import { PhoneShell } from './platform/phone-shell';
-import { WebBrowser } from './platform/web-browser';
+import { PhoneShell } from '../platform/phone-shell';
+import { WebBrowser } from '../platform/web-browser';
 
 const PAGE = 'https://chat.velmora.example/';
 

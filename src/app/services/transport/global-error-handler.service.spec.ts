@@ -1,9 +1,9 @@
 import { TestBed } from '@angular/core/testing';
 import { Platform } from '@ionic/angular/platform';
 
-import { AppService } from './app.service';
+import { AppService } from '../session/app.service';
 import { GlobalErrorHandlerService } from './global-error-handler.service';
-import { PhoneShell } from './platform/phone-shell';
+import { PhoneShell } from '../platform/phone-shell';
 
 describe('error log', () => {
   let ready: () => void;

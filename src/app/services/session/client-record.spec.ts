@@ -1,4 +1,4 @@
-import { STATIC_DOMAIN } from '../../environments/app-environment';
+import { STATIC_DOMAIN } from '../../../environments/app-environment';
 import {
   builtInRecord,
   checkRecordFor,

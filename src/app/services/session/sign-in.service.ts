@@ -1,6 +1,6 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LoginRequest, LoginResponse, MpinLoginRequest, SendOtpRequest } from './api.types';
+import { LoginRequest, LoginResponse, MpinLoginRequest, SendOtpRequest } from '../transport/api.types';
 import { AppService } from './app.service';
 import { SessionKey } from './session-keys';
 

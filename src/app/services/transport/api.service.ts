@@ -2,7 +2,7 @@ import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
-import { environment } from '../../environments/environment';
+import { environment } from '../../../environments/environment';
 import {
   DomainCheckResponse,
   EventLogQuery,
@@ -16,7 +16,7 @@ import {
   UserDomain,
 } from './api.types';
 import { clientBaseUrl, familyBase } from './base-url';
-import { EventsService } from './events.service';
+import { EventsService } from '../messages/events.service';
 import { buildQuery } from './query';
 
 type Body = object;

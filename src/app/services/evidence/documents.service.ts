@@ -1,17 +1,17 @@
 import { Injectable, inject } from '@angular/core';
 
-import { AppService } from './app.service';
+import { AppService } from '../session/app.service';
 import { EvidenceItem, EvidenceType, UploadFile } from './evidence';
 import { evidencePath, evidenceType } from './evidence-names';
-import { DeviceFiles } from './platform/device-files';
-import { PhoneCamera } from './platform/phone-camera';
-import { CapturedClip, VideoCapture } from './platform/video-capture';
+import { DeviceFiles } from '../platform/device-files';
+import { PhoneCamera } from '../platform/phone-camera';
+import { CapturedClip, VideoCapture } from '../platform/video-capture';
 import {
   RECORDER_RUNNING,
   RECORDER_STOPPED,
   VoiceRecorder,
   VoiceRecording,
-} from './platform/voice-recorder';
+} from '../platform/voice-recorder';
 import { StatusWatch } from './recorder-status';
 
 interface HeldRecording {

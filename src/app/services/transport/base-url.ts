@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../environments/app-environment';
+import { AppEnvironment } from '../../../environments/app-environment';
 
 const HOST_LABEL = /^[A-Za-z0-9](?:[A-Za-z0-9-]{0,61}[A-Za-z0-9])?$/;
 

@@ -4,11 +4,11 @@ import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
 import { ApiService } from './api.service';
-import { AppService } from './app.service';
-import { ComponentService } from './component.service';
-import { EventsService } from './events.service';
+import { AppService } from '../session/app.service';
+import { ComponentService } from '../feedback/component.service';
+import { EventsService } from '../messages/events.service';
 import { InterceptorService } from './interceptor.service';
-import { PhoneShell } from './platform/phone-shell';
+import { PhoneShell } from '../platform/phone-shell';
 
 const CLIENT = 'http://qa.solutions.localhost:4010/api/';
 const SIGNED_OUT =

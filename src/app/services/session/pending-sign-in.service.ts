@@ -1,6 +1,6 @@
 import { Injectable } from '@angular/core';
 
-import { PendingSignIn } from './api.types';
+import { PendingSignIn } from '../transport/api.types';
 
 /** Hands a sign-in that awaits its one-time password to the OTP screen, in memory only. */
 @Injectable({ providedIn: 'root' })

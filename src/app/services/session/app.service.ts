@@ -1,10 +1,10 @@
 import { Injectable, Injector, inject } from '@angular/core';
 
-import { toBritishDate } from './dates';
-import { decodeBase64, encodeBase64 } from './base64';
-import { MessageRecord, ParsedMessage, parseMessages } from './message-body';
+import { toBritishDate } from '../common/dates';
+import { decodeBase64, encodeBase64 } from '../common/base64';
+import { MessageRecord, ParsedMessage, parseMessages } from '../messages/message-body';
 import { OrderedStore } from './ordered-store';
-import { PhoneShell } from './platform/phone-shell';
+import { PhoneShell } from '../platform/phone-shell';
 import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
 
 /** Session store and the small helpers that every screen shares. */
@@ -89,7 +89,7 @@ export class AppService {
   /** Opens the chat page in the system browser with the session; returns at once. */
   openChatBox(): void {
     // Looked up on use: the opener needs ApiService, whose HTTP interceptor needs this service.
-    void import('./link-opener.service')
+    void import('../feedback/link-opener.service')
       .then((m) => this.injector.get(m.LinkOpenerService).openChatPage())
       .catch(() => undefined);
   }

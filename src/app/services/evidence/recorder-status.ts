@@ -2,7 +2,7 @@ import {
   RECORDER_RUNNING,
   RECORDER_STOPPED,
   type RecorderListener,
-} from './platform/voice-recorder';
+} from '../platform/voice-recorder';
 
 interface Waiter {
   code: number;

@@ -1,6 +1,6 @@
-import { BuiltInClient } from '../../environments/app-environment';
-import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from './api.types';
-import { isHostNamePart } from './base-url';
+import { BuiltInClient } from '../../../environments/app-environment';
+import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from '../transport/api.types';
+import { isHostNamePart } from '../transport/base-url';
 
 /** A built-in client name, matched exactly as typed, gives its record without asking any server. */
 export function builtInRecord(

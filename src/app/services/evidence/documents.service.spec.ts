@@ -1,13 +1,13 @@
 import { TestBed } from '@angular/core/testing';
 
-import { AppService } from './app.service';
+import { AppService } from '../session/app.service';
 import { DocumentsService } from './documents.service';
 import { evidenceType } from './evidence-names';
 import { base64Size, toDataURL } from './media-type';
-import { DeviceFiles, FileEntry } from './platform/device-files';
-import { PhoneCamera } from './platform/phone-camera';
-import { CapturedClip, VideoCapture } from './platform/video-capture';
-import { RecorderListener, VoiceRecorder, VoiceRecording } from './platform/voice-recorder';
+import { DeviceFiles, FileEntry } from '../platform/device-files';
+import { PhoneCamera } from '../platform/phone-camera';
+import { CapturedClip, VideoCapture } from '../platform/video-capture';
+import { RecorderListener, VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
 
 /** Files in memory, with the plugin's failures: a missing folder or file fails, as on a phone. */
 class FakeFiles implements DeviceFiles {

@@ -1,7 +1,7 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
-import { AppService } from './app.service';
+import { AppService } from '../session/app.service';
 import { buildErrorLogEntry, ErrorLogContext } from './error-log-entry';
 
 /** Uncaught errors go to the console and, in arrival order, to the stored error log. */

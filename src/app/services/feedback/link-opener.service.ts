@@ -1,12 +1,12 @@
 import { Injectable, inject } from '@angular/core';
 
-import { environment } from '../../environments/environment';
-import type { DocumentViewRequest } from '../components/view-document/document-view-request';
-import { ApiService } from './api.service';
-import { AppService } from './app.service';
-import { CHAT_SESSION_KEYS, chatPageAddress } from './chat-page';
-import { StreamingPlayer } from './platform/streaming-player';
-import { WebBrowser } from './platform/web-browser';
+import { environment } from '../../../environments/environment';
+import type { DocumentViewRequest } from '../../components/view-document/document-view-request';
+import { ApiService } from '../transport/api.service';
+import { AppService } from '../session/app.service';
+import { CHAT_SESSION_KEYS, chatPageAddress } from '../messages/chat-page';
+import { StreamingPlayer } from '../platform/streaming-player';
+import { WebBrowser } from '../platform/web-browser';
 import { documentAddress, isWebAddress } from './web-address';
 
 /**

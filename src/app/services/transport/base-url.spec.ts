@@ -1,4 +1,4 @@
-import { AppEnvironment } from '../../environments/app-environment';
+import { AppEnvironment } from '../../../environments/app-environment';
 import { clientBaseUrl, isHostNamePart } from './base-url';
 
 const env = {

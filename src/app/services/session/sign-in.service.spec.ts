@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoginResponse } from './api.types';
+import { LoginResponse } from '../transport/api.types';
 import { AppService } from './app.service';
-import { PhoneShell } from './platform/phone-shell';
+import { PhoneShell } from '../platform/phone-shell';
 import {
   SignInService,
   loginRequest,

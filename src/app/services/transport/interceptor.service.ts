@@ -9,8 +9,8 @@ import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 
 import { ApiService } from './api.service';
-import { AppService } from './app.service';
-import { ComponentService } from './component.service';
+import { AppService } from '../session/app.service';
+import { ComponentService } from '../feedback/component.service';
 
 const OOPS = 'Oops...!';
 const SIGNED_OUT =

@@ -1,11 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 
-import { ApiService } from './api.service';
+import { ApiService } from '../transport/api.service';
 import { ComponentService } from './component.service';
-import { PhoneShell } from './platform/phone-shell';
-import { StreamingPlayer } from './platform/streaming-player';
-import { WebBrowser } from './platform/web-browser';
+import { PhoneShell } from '../platform/phone-shell';
+import { StreamingPlayer } from '../platform/streaming-player';
+import { WebBrowser } from '../platform/web-browser';
 
 const request = (documentURL: string, isBase64 = false) => ({
   documentURL,

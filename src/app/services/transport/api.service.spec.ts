@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
-import { EventsService } from './events.service';
+import { EventsService } from '../messages/events.service';
 
 const QA = 'http://qa.solutions.localhost:4010/api/';
 const body = { a: 1, b: null };

@@ -1,5 +1,5 @@
-import { SessionKey } from './session-keys';
-import { isWebAddress } from './web-address';
+import { SessionKey } from '../session/session-keys';
+import { isWebAddress } from '../feedback/web-address';
 
 /** The session values the chat page receives, in the order of its query. */
 export const CHAT_SESSION_KEYS: readonly SessionKey[] = [
