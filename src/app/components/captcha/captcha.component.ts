@@ -10,8 +10,6 @@ import {
 } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { addIcons } from 'ionicons';
-import { refreshOutline } from 'ionicons/icons';
 
 import { captchaCodeFrom } from './captcha-code';
 
@@ -41,7 +39,6 @@ export class CaptchaComponent implements OnChanges {
   private destroyed = false;
 
   constructor() {
-    addIcons({ refreshOutline });
     inject(DestroyRef).onDestroy(() => (this.destroyed = true));
     // Start loading the face now, so the first drawing 100 ms later already uses it.
     void globalThis.document?.fonts?.load(this.font()).catch(() => undefined);

@@ -1,7 +1,5 @@
 import { Component, inject, signal, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { arrowBackOutline } from 'ionicons/icons';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
@@ -28,10 +26,6 @@ export class UpdateMpinPage {
   protected readonly complete = validity(this.mpinForm);
   protected readonly showLoader = signal(false);
   private readonly digitBoxes = viewChild.required(DigitBoxRowComponent);
-
-  constructor() {
-    addIcons({ arrowBackOutline });
-  }
 
   ionViewDidEnter(): void {
     this.digitBoxes().focusFirst();
