@@ -1,6 +1,6 @@
 // Test data of the stand-in server. The passwords, MPINs and one-time password below are
 // fixture values for tests to import; they exist only in this test double.
-import { buildAudits } from './data/audits';
+import { buildAudits, DEFAULT_PAST_AUDITS } from './data/audits';
 import type { BuildContext } from './data/context';
 import { buildEvents } from './data/events';
 import { buildIssues } from './data/issues';
@@ -10,7 +10,8 @@ import { buildPolicies } from './data/policies';
 import { dayAt } from './dates';
 import type { ClientRecord, Family, UserRecord } from './model';
 
-export const FIXTURE_NAMES = ['default'] as const;
+/** "thousand-audits" holds 1,000 past audits per client, for the list benchmark. */
+export const FIXTURE_NAMES = ['default', 'thousand-audits'] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
 /** The code that every one-time password of the default fixture carries. */
@@ -93,8 +94,7 @@ export function fixtureEmail(kind: FixtureUserKind, subDomain: string): string {
 
 /** Builds every client of a fixture; `baseUrl` is this server's own address for file links. */
 export function buildFixture(name: FixtureName, now: Date, baseUrl: string): ClientRecord[] {
-  // Only one fixture so far; the name keeps the control interface open for more.
-  void name;
+  const pastAudits = name === 'thousand-audits' ? 1000 : DEFAULT_PAST_AUDITS;
   const fileUrl = (file: string) => `${baseUrl}/files/${file}`;
   return FIXTURE_CLIENTS.map((client) => {
     const lookups = buildLookups(client.name);
@@ -112,7 +112,7 @@ export function buildFixture(name: FixtureName, now: Date, baseUrl: string): Cli
       },
       users,
       lookups,
-      audits: buildAudits(ctx),
+      audits: buildAudits(ctx, pastAudits),
       issues: buildIssues(ctx),
       messages: buildMessages(ctx, users),
       policies: buildPolicies(ctx),

@@ -22,7 +22,7 @@ describe('paged lists', () => {
       'past audits',
       'v1/auditee/my_audits/audits?fetch_upcoming_audits=false&sort_by=created_date&sort_order=DESC',
       'audit_details',
-      104,
+      350,
     ],
     [
       'due issues',
@@ -33,13 +33,14 @@ describe('paged lists', () => {
   ])(
     'give %s in full pages, a short last page and then an empty one',
     async (_case, base, key, total) => {
+      const full = Math.floor(total / 100);
       const sizes = [];
-      for (const page of [1, 2, 3]) {
+      for (let page = 1; page <= full + 2; page++) {
         const res = await get(`${base}&per_page=100&page=${page}`);
         expect(res.json.is_success).toBe(true);
         sizes.push(res.json[key].length);
       }
-      expect(sizes).toEqual([100, total - 100, 0]);
+      expect(sizes).toEqual([...Array(full).fill(100), total % 100, 0]);
     },
   );
 

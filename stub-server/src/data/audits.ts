@@ -9,6 +9,8 @@ interface SubAuditSeed {
   id: number;
   title: string;
   status: string;
+  /** Sent with the row when set; 0 stands for "no group" on some servers. */
+  groupId?: number;
   checkPoints: CheckPointSeed[];
 }
 
@@ -30,6 +32,8 @@ interface AuditSeed {
 }
 
 const P = 'pending';
+/** Answered by the auditor and waiting for the auditee: still open. */
+const S = 'submitted';
 const A = 'accepted';
 const R = 'rejected';
 
@@ -226,25 +230,89 @@ const HAND_MADE: AuditSeed[] = [
     status: 'reaudit_submitted',
     annexure: true,
   },
+  {
+    // Sub-audits and groups at once.
+    scheduleId: 1007,
+    typeId: 3,
+    auditeeId: 13,
+    startDays: -4,
+    status: 'submitted',
+    subAudits: [
+      {
+        id: 2007,
+        title: 'Workshop',
+        status: 'submitted',
+        checkPoints: [
+          ['Machine guards fitted', S, null],
+          ['Lock-out tags available', P, null],
+        ],
+      },
+    ],
+    groups: {
+      status: 'submitted',
+      subAuditee: 'Warehouse North Yard',
+      groups: [
+        { id: 36, name: 'Racking', checkPoints: [['Racking inspected this quarter', P, 21]] },
+        { id: 37, name: 'Vehicles', checkPoints: [['Reversing alarms working', A, 21]] },
+      ],
+    },
+  },
+  {
+    // Every checkpoint state, a group id of 0, a group id of its own and a row without checkpoints.
+    scheduleId: 1008,
+    typeId: 6,
+    auditeeId: 12,
+    startDays: -6,
+    status: 'submitted',
+    annexure: true,
+    subAudits: [
+      {
+        id: 2008,
+        title: 'Access Control',
+        status: 'submitted',
+        groupId: 0,
+        checkPoints: [
+          ['Visitor log kept', P, null],
+          ['Badges returned on leaving', S, null],
+          ['Server room locked', A, 9],
+          ['Leavers removed within a day', R, 9],
+          ['Door codes changed quarterly', P, null],
+        ],
+      },
+      {
+        id: 2009,
+        title: 'Backups',
+        status: 'submitted',
+        groupId: 38,
+        checkPoints: [
+          ['Restore tested this month', A, 4],
+          ['Offsite copy encrypted', R, 4],
+        ],
+      },
+      { id: 2010, title: 'Printers', status: 'submitted', checkPoints: [] },
+    ],
+  },
 ];
 
-/** Enough past audits beyond the hand-made ones for the list to need a second, short page. */
-const FILLER_COUNT = 98;
-const FILLER_STATUSES = ['in_review', 'finalized', 'accepted', 'submitted'];
+/** Past audits in all: three full pages and a short fourth one. */
+export const DEFAULT_PAST_AUDITS = 350;
+const FILLER_STATUSES = ['in_review', 'finalized', 'accepted', 'submitted', 'reaudit_submitted'];
 
-function fillerSeeds(): AuditSeed[] {
-  return Array.from({ length: FILLER_COUNT }, (_, i) => {
+const pastSeeds = HAND_MADE.filter((seed) => seed.startDays < 0).length;
+
+function fillerSeeds(count: number): AuditSeed[] {
+  return Array.from({ length: count }, (_, i) => {
     const status = FILLER_STATUSES[i % FILLER_STATUSES.length];
-    const done = status !== 'submitted';
+    const done = status !== 'submitted' && status !== 'reaudit_submitted';
     return {
-      scheduleId: 1201 + i,
+      scheduleId: 10001 + i,
       typeId: 1 + (i % 7),
       auditeeId: 11 + (i % 3),
       startDays: -(30 + i),
       status,
       subAudits: [
         {
-          id: 3001 + i,
+          id: 20001 + i,
           title: `Area ${i + 1}`,
           status: done ? 'accepted' : 'submitted',
           checkPoints: [
@@ -257,7 +325,8 @@ function fillerSeeds(): AuditSeed[] {
   });
 }
 
-export function buildAudits(ctx: BuildContext): MainAudit[] {
+/** The hand-made audits and enough filler for `pastTotal` past audits. */
+export function buildAudits(ctx: BuildContext, pastTotal = DEFAULT_PAST_AUDITS): MainAudit[] {
   const nextCheckPointId = idCounter(5001);
   const typeName = (id: number) => ctx.lookups.audit_types.find((t) => t.id === id)?.name ?? '';
   const auditeeName = (id: number) => ctx.lookups.auditees.find((a) => a.id === id)?.name ?? '';
@@ -265,7 +334,8 @@ export function buildAudits(ctx: BuildContext): MainAudit[] {
   const checkPoints = (seeds: CheckPointSeed[], group: string) =>
     seeds.map((seed, index) => buildCheckPoint(ctx, nextCheckPointId(), seed, group, index === 0));
 
-  return [...HAND_MADE, ...fillerSeeds()].map((seed) => {
+  const filler = fillerSeeds(Math.max(0, pastTotal - pastSeeds));
+  return [...HAND_MADE, ...filler].map((seed) => {
     const start = dayAt(ctx.now, seed.startDays, 9, 30);
     const subAudits: SubAuditRecord[] = (seed.subAudits ?? []).map((sub, index) => ({
       id: sub.id,
@@ -275,6 +345,7 @@ export function buildAudits(ctx: BuildContext): MainAudit[] {
       execution_status: sub.status,
       start_date_time: start.toISOString(),
       submission_id: sub.id * 10 + index,
+      ...(sub.groupId === undefined ? {} : { group_id: sub.groupId }),
       checkPoints: checkPoints(sub.checkPoints, sub.title),
     }));
     const groupSet: GroupSet | null = seed.groups
@@ -349,6 +420,16 @@ function buildCheckPoint(
       : null,
     remarks: withEvidence
       ? [
+          {
+            created_at: dayAt(ctx.now, -4, 9, 40).toISOString(),
+            description: 'Checked on the walk-round.',
+            user: 'Priya Shah',
+          },
+          {
+            created_at: dayAt(ctx.now, -3, 14, 20).toISOString(),
+            description: 'Please add a photo of the area.',
+            user: "Liam O'Connor",
+          },
           {
             created_at: dayAt(ctx.now, -2, 10, 5).toISOString(),
             description: 'Photo of the area attached.',

@@ -89,6 +89,7 @@ const checkPointList = sessionRoute('GET', 'v1/check_points/all_checkpoint_list'
   }
   for (const main of ctx.client.audits) {
     const sub = main.subAudits.find((s) => s.id === scheduleId);
+    if (sub && groupId !== null && groupId !== sub.group_id) return refuse('Group not found.');
     if (sub) return ok('', { check_points: sub.checkPoints.map(checkPointRecord) });
     if (main.schedule_id === scheduleId && main.groupSet) {
       const groups = main.groupSet.groups.filter((g) => groupId === null || g.group_id === groupId);

@@ -8,6 +8,7 @@ import { lookupRoutes } from './lookups';
 import { policyRoutes } from './policy';
 import type { Route } from './route';
 import { signInRoutes } from './sign-in';
+import { signOffRoutes } from './sign-off';
 
 export const ALL_ROUTES: Route[] = [
   ...signInRoutes,
@@ -15,6 +16,7 @@ export const ALL_ROUTES: Route[] = [
   ...lookupRoutes,
   ...auditRoutes,
   ...checkPointRoutes,
+  ...signOffRoutes,
   ...issueRoutes,
   ...homeMessageRoutes,
   ...policyRoutes,
