@@ -59,7 +59,7 @@ export function handleApi(state: StubState, req: ApiRequest): ApiReply {
     family: host.family,
     query: parseQuery(req.rawQuery),
     body,
-    now: new Date(),
+    now: state.now(),
     client,
     user: null,
     token: null,

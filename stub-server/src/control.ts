@@ -67,7 +67,10 @@ const reset: Handler = (state, input) => {
   const fixture = input['fixture'] ?? 'default';
   if (!FIXTURE_NAMES.includes(fixture as FixtureName))
     return fail(400, `unknown fixture ${String(fixture)}`);
-  state.reset(fixture as FixtureName);
+  // A fixed reset time lets a journey pin the phone's clock to the same instant.
+  const now = input['now'] === undefined ? new Date() : new Date(String(input['now']));
+  if (Number.isNaN(now.getTime())) return fail(400, 'now must be an ISO 8601 date-time');
+  state.reset(fixture as FixtureName, now);
   return done();
 };
 

@@ -29,14 +29,23 @@ export class StubState {
   /** `baseUrl` is this server's own address, e.g. http://localhost:4010. */
   constructor(readonly baseUrl: string) {}
 
-  reset(fixture: FixtureName = 'default'): void {
-    this.clients = buildFixture(fixture, new Date(), this.baseUrl);
+  /** How far the business clock runs ahead of the machine's, after a reset at a given time. */
+  private clockOffsetMs = 0;
+
+  reset(fixture: FixtureName = 'default', now = new Date()): void {
+    this.clockOffsetMs = now.getTime() - Date.now();
+    this.clients = buildFixture(fixture, now, this.baseUrl);
     this.sessions.clear();
     this.otps.clear();
     this.scripts.clear();
     this.log.clear();
     this.uploads.clear();
     this.settings = { otpTtlMs: DEFAULT_OTP_TTL_MS, otpCode: FIXTURE_OTP };
+  }
+
+  /** The time the endpoints' rules see ("today", "overdue", "changed on"). */
+  now(): Date {
+    return new Date(Date.now() + this.clockOffsetMs);
   }
 
   findClient(family: Family, subDomain: string): ClientRecord | undefined {

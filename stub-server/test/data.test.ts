@@ -28,7 +28,7 @@ describe('paged lists', () => {
       'due issues',
       'v1/issues/auditee_issues?fetch_issues=due&sort_by=start_date_time&sort_order=DESC',
       'issues',
-      102,
+      104,
     ],
   ])(
     'give %s in full pages, a short last page and then an empty one',

@@ -137,10 +137,81 @@ const HAND_MADE: IssueSeed[] = [
     comments: 'Signed copy attached.',
     actions: [],
   },
+  {
+    // Every action offered at once, and server evidence of every kind.
+    id: 885,
+    intent: 'Emergency lighting untested',
+    group: 'Escape Routes',
+    typeId: 1,
+    auditeeId: 13,
+    auditorIds: [21, 23],
+    startDays: -2,
+    status: 'open',
+    dueDays: 6,
+    editable: true,
+    comments: null,
+    actions: ['resolve', 'comply', 'rework', 'respond'],
+    documents: [
+      'lighting.jpeg',
+      'walkthrough.mp4',
+      'briefing.mp3',
+      'Audit.report.final.pdf',
+      'README',
+    ],
+  },
+  {
+    id: 886,
+    intent: 'First-aid kit restocked late',
+    group: 'Staff Facilities',
+    typeId: 3,
+    auditeeId: 11,
+    auditorIds: [22],
+    startDays: -6,
+    status: 'complied',
+    dueDays: 2,
+    editable: false,
+    comments: 'Restocked and logged.',
+    actions: [],
+  },
+  {
+    id: 887,
+    intent: 'Forklift licence copies missing',
+    group: 'Loading Bay',
+    typeId: 3,
+    auditeeId: 12,
+    auditorIds: [21],
+    startDays: -40,
+    status: 'closed',
+    dueDays: -30,
+    editable: false,
+    comments: 'Copies filed.',
+    actions: [],
+  },
 ];
 
 /** Enough due issues beyond the hand-made ones for the list to need a second, short page. */
 const FILLER_COUNT = 98;
+/** With 879 and 880, 250 overdue issues: two full pages and a half one. */
+const OVERDUE_FILLER_COUNT = 248;
+
+function overdueSeeds(): IssueSeed[] {
+  return Array.from({ length: OVERDUE_FILLER_COUNT }, (_, i) => ({
+    id: 9201 + i,
+    intent: `Overdue finding ${String(i + 1).padStart(3, '0')}`,
+    group: `Zone ${(i % 12) + 1}`,
+    typeId: 1 + (i % 7),
+    auditeeId: 11 + (i % 3),
+    auditorIds: i % 5 === 0 ? [21, 22] : [21 + (i % 3)],
+    startDays: -(30 + (i % 60)),
+    status: ['open', 'in_progress', 'rework', 'responded'][i % 4],
+    dueDays: -(1 + (i % 25)),
+    editable: i % 2 === 0,
+    comments: i % 3 === 0 ? 'Work scheduled.' : null,
+    actions: (['respond', 'comply', 'rework', 'resolve'] as const).filter(
+      (_a, k) => (i + k) % 3 === 0,
+    ),
+  }));
+}
 
 function fillerSeeds(): IssueSeed[] {
   return Array.from({ length: FILLER_COUNT }, (_, i) => ({
@@ -163,7 +234,7 @@ export function buildIssues(ctx: BuildContext): IssueModel[] {
   const { lookups } = ctx;
   const nameOf = (list: LookupItem[], id: number) => list.find((x) => x.id === id)?.name ?? '';
 
-  return [...HAND_MADE, ...fillerSeeds()].map((seed) => {
+  return [...HAND_MADE, ...fillerSeeds(), ...overdueSeeds()].map((seed) => {
     const due = seed.dueDays === null ? null : addDays(ctx.now, seed.dueDays);
     const auditors = seed.auditorIds.map((id) => ({ id, name: nameOf(lookups.auditors, id) }));
     return {

@@ -15,6 +15,7 @@ interface NotificationSeed {
   startDays: number;
   createdMinutesAgo: number;
   read: boolean;
+  nested?: boolean;
 }
 
 const NOTIFICATIONS: NotificationSeed[] = [
@@ -85,6 +86,19 @@ const NOTIFICATIONS: NotificationSeed[] = [
     createdMinutesAgo: 60 * 24 * 10,
     read: true,
   },
+  {
+    // Labels and values inside nested tags: the app reads each paragraph's whole text.
+    id: 307,
+    subject: 'Audit rescheduled: Environmental Compliance',
+    auditType: 'Environmental Compliance',
+    auditeeId: 12,
+    address: '22 Mill Lane, Bradford BD1 2RT',
+    auditor: 'Priya Shah',
+    startDays: 2,
+    createdMinutesAgo: 30,
+    read: false,
+    nested: true,
+  },
 ];
 
 function notificationBody(ctx: BuildContext, seed: NotificationSeed): string {
@@ -92,7 +106,9 @@ function notificationBody(ctx: BuildContext, seed: NotificationSeed): string {
   const start = dayAt(ctx.now, seed.startDays, 9);
   const end = dayAt(ctx.now, seed.startDays + 2, 17);
   const paragraph = (label: string, value: string) =>
-    `<p><strong>${label}:</strong> ${escapeHtml(value)}</p>`;
+    seed.nested
+      ? `<p><span><b>${label}</b>:</span> <em>${escapeHtml(value)}</em></p>`
+      : `<p><strong>${label}:</strong> ${escapeHtml(value)}</p>`;
   return [
     '<p>An audit has been planned for your site.</p>',
     paragraph('Audit Type', seed.auditType),
@@ -147,6 +163,31 @@ const REMINDERS: ReminderSeed[] = [
     createdAt: (now) => addMinutes(now, -180),
     rows: [['Review open issues', '9', 'All sites']],
     read: true,
+  },
+  {
+    // The first instant of the day still counts as today.
+    id: 405,
+    subject: 'Daily checklist',
+    createdAt: (now) => dayAt(now, 0, 0),
+    rows: [['Walk the escape routes', '1', 'Warehouse North']],
+    read: false,
+  },
+  {
+    id: 406,
+    subject: 'Audit team arriving',
+    createdAt: (now) => addMinutes(now, 50),
+    rows: [
+      ['Meet the auditors at reception', '1', 'Head Office'],
+      ['Open the loading bay', '1', 'Plant 2'],
+    ],
+    read: false,
+  },
+  {
+    id: 407,
+    subject: 'Close-out meeting later today',
+    createdAt: (now) => addMinutes(now, 120),
+    rows: [['Prepare the issue list', '6', 'Head Office']],
+    read: false,
   },
 ];
 
