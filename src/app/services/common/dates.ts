@@ -9,9 +9,13 @@ export function parseIsoDate(value: string | Date): Date {
     return value;
   }
   const dateOnly = DATE_ONLY.exec(value);
-  return dateOnly
-    ? new Date(Number(dateOnly[1]), Number(dateOnly[2]) - 1, Number(dateOnly[3]))
-    : new Date(value);
+  if (!dateOnly) {
+    return new Date(value);
+  }
+  const [year, month, day] = dateOnly.slice(1).map(Number);
+  const date = new Date(year, month - 1, day);
+  // A day that does not exist ("2024-02-30") is no date rather than a day in the next month.
+  return date.getMonth() === month - 1 && date.getDate() === day ? date : new Date(NaN);
 }
 
 const twoDigits = (n: number) => String(n).padStart(2, '0');

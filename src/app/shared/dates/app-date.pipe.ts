@@ -1,0 +1,11 @@
+import { Pipe, PipeTransform } from '@angular/core';
+
+import { DatePatterns, showDate } from './date-patterns';
+
+/** `{{ record.changed_on | appDate }}` or `{{ value | appDate: 'date' }}`, or any pattern text. */
+@Pipe({ name: 'appDate' })
+export class AppDatePipe implements PipeTransform {
+  transform(value: unknown, pattern: keyof typeof DatePatterns | string = 'dateTime'): string {
+    return showDate(value, DatePatterns[pattern as keyof typeof DatePatterns] ?? pattern);
+  }
+}
