@@ -6,14 +6,15 @@ import { join } from 'node:path';
 
 import { chromium } from '@playwright/test';
 
+import { policyPdfs } from '../../stub-server/src/data/policies';
 import { chromiumPath, quietChromiumFlags } from './chromium';
 
 export const FIXTURE_DIR = join(__dirname, '..', '..', 'stub-server', 'files');
 /** Raise when the files change, so older copies are made again. */
-const VERSION = '1';
+const VERSION = '2';
 
 /** A two-page PDF with text in a standard font; the cross-reference offsets are counted, not guessed. */
-export function samplePdf(): Buffer {
+export function samplePdf(title = 'Velmora sample policy'): Buffer {
   const page = (contents: number) =>
     `<< /Type /Page /Parent 2 0 R /MediaBox [0 0 595 842] /Resources << /Font << /F1 3 0 R >> >> /Contents ${contents} 0 R >>`;
   const stream = (lines: string[]) => {
@@ -25,9 +26,9 @@ export function samplePdf(): Buffer {
     '<< /Type /Pages /Kids [4 0 R 6 0 R] /Count 2 >>',
     '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica >>',
     page(5),
-    stream(['Velmora sample policy', 'Page one']),
+    stream([title, 'Page one']),
     page(7),
-    stream(['Velmora sample policy', 'Page two']),
+    stream([title, 'Page two']),
   ];
   let pdf = '%PDF-1.4\n';
   const offsets: number[] = [];
@@ -126,6 +127,9 @@ export async function makeFixtureFiles(dir = FIXTURE_DIR): Promise<void> {
   mkdirSync(dir, { recursive: true });
   const { jpeg, mp4 } = await browserMedia();
   writeFileSync(join(dir, 'sample.pdf'), samplePdf());
+  for (const { file, lines } of policyPdfs()) {
+    writeFileSync(join(dir, file), samplePdf(lines.join(', ')));
+  }
   writeFileSync(join(dir, 'sample.mp3'), sampleMp3());
   writeFileSync(join(dir, 'sample.jpeg'), jpeg);
   writeFileSync(join(dir, 'sample.mp4'), mp4);

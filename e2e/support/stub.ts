@@ -32,7 +32,8 @@ export const stub = {
     return filter.method ? all : all.filter((r) => r.method !== 'OPTIONS');
   },
   clearRequests: () => control<void>('DELETE', 'requests'),
-  session: (client: string, email: string) => control<{ token: string }>('POST', 'session', { client, email }),
+  session: (client: string, email: string) =>
+    control<{ token: string }>('POST', 'session', { client, email }),
   otp: (client: string, email: string) =>
     control<{ otp: string; otp_authentication_token: string }>(
       'GET',
@@ -41,7 +42,11 @@ export const stub = {
 };
 
 /** Writes session-store values before the app starts, as the store keeps them (JSON under its prefix). */
-export async function seedStore(page: Page, values: Record<string, unknown>, localFlags: Record<string, string> = {}) {
+export async function seedStore(
+  page: Page,
+  values: Record<string, unknown>,
+  localFlags: Record<string, string> = {},
+) {
   await page.addInitScript(
     ([store, flags]) => {
       if (sessionStorage.getItem('seeded')) return;

@@ -4,14 +4,17 @@ import { buildAudits, DEFAULT_PAST_AUDITS } from './data/audits';
 import type { BuildContext } from './data/context';
 import { buildEvents } from './data/events';
 import { buildIssues } from './data/issues';
-import { buildLookups } from './data/lookups';
+import { DEFAULT_LOOKUP_SIZES, buildLookups } from './data/lookups';
 import { buildMessages } from './data/messages';
 import { buildPolicies } from './data/policies';
 import { dayAt } from './dates';
 import type { ClientRecord, Family, UserRecord } from './model';
 
-/** "thousand-audits" holds 1,000 past audits per client, for the list benchmark. */
-export const FIXTURE_NAMES = ['default', 'thousand-audits'] as const;
+/**
+ * "thousand-audits" holds 1,000 past audits per client, for the list benchmark; "large-search"
+ * holds pick lists of 5,000 auditees and auditors, for the pickers' scale.
+ */
+export const FIXTURE_NAMES = ['default', 'thousand-audits', 'large-search'] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
 /** The code that every one-time password of the default fixture carries. */
@@ -95,9 +98,10 @@ export function fixtureEmail(kind: FixtureUserKind, subDomain: string): string {
 /** Builds every client of a fixture; `baseUrl` is this server's own address for file links. */
 export function buildFixture(name: FixtureName, now: Date, baseUrl: string): ClientRecord[] {
   const pastAudits = name === 'thousand-audits' ? 1000 : DEFAULT_PAST_AUDITS;
+  const sizes = name === 'large-search' ? { auditees: 5000, auditors: 5000 } : DEFAULT_LOOKUP_SIZES;
   const fileUrl = (file: string) => `${baseUrl}/files/${file}`;
   return FIXTURE_CLIENTS.map((client) => {
-    const lookups = buildLookups(client.name);
+    const lookups = buildLookups(client.name, sizes);
     const ctx: BuildContext = { now, clientName: client.name, lookups, fileUrl };
     const users = buildUsers(client.sub_domain, now, fileUrl);
     return {

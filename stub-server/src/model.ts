@@ -162,7 +162,8 @@ export interface PolicyVersion {
   document_circulation: string;
   uploaded_date: string;
   uploaded_by: string;
-  url: string;
+  /** Null when the server holds no file for the version. */
+  url: string | null;
 }
 
 export interface PolicyModel {

@@ -10,11 +10,18 @@ const EVENTS = [
   'Profile picture changed',
   'Evidence uploaded for checkpoint 5005',
   'Signed out',
+  'Audit 1002 signed off',
+  'Password changed',
+  'MPIN updated',
+  'Error log sent to the server',
 ];
 
 /** Entries yesterday; with today's they fill more than one page of the default range. */
 const YESTERDAY_COUNT = 110;
 const TODAY_COUNT = 10;
+/** Half a year of older entries, a few a day at working hours, for ranges of several pages. */
+const HISTORY_DAYS = 180;
+const HISTORY_HOURS = [8, 9, 10, 11, 13, 14, 15, 16];
 
 /** Newest first. */
 export function buildEvents(ctx: BuildContext): EventLogEntry[] {
@@ -27,7 +34,9 @@ export function buildEvents(ctx: BuildContext): EventLogEntry[] {
   for (let i = 0; i < YESTERDAY_COUNT; i++) {
     at.push(addMinutes(dayAt(ctx.now, -1, 0, 30), 12 * i));
   }
-  for (const days of [-2, -3, -5]) at.push(dayAt(ctx.now, days, 12));
+  for (let days = 2; days <= HISTORY_DAYS; days++) {
+    for (const hour of HISTORY_HOURS) at.push(dayAt(ctx.now, -days, hour, (days * 7) % 60));
+  }
 
   return at
     .sort((a, b) => b.getTime() - a.getTime())

@@ -8,6 +8,7 @@ import {
   subAuditRecord,
 } from './audit-records';
 import {
+  bodyShapeFault,
   compareText,
   dateRange,
   idLists,
@@ -41,7 +42,17 @@ const myAudits = sessionRoute('GET', 'v1/auditee/my_audits/audits', (ctx) => {
   return ok('', { audit_details: pageOf(audits, order.page).map(auditSchedule) });
 });
 
+const AUDIT_SEARCH_KEYS = [
+  'start_date',
+  'end_date',
+  'audit_type_ids',
+  'auditees_ids',
+  'execution_statuses',
+] as const;
+
 const searchAudits = sessionRoute('POST', 'v1/audits', (ctx) => {
+  const shape = bodyShapeFault(ctx.body, AUDIT_SEARCH_KEYS);
+  if (shape) return refuse(shape);
   const dates = dateRange(ctx.body['start_date'], ctx.body['end_date']);
   if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
   const lists = idLists(ctx.body, ['audit_type_ids', 'auditees_ids', 'execution_statuses']);

@@ -125,3 +125,23 @@ export function statusCodes(
 ): string[] {
   return statuses.filter((s) => ids.some((id) => sameId(id, s.id))).map((s) => s.status);
 }
+
+/**
+ * Why a search body is refused for its shape: a key the endpoint does not know, or one of its own
+ * keys missing. A careful server names the first such key rather than guessing what was meant.
+ */
+export function bodyShapeFault(
+  body: Record<string, unknown>,
+  keys: readonly string[],
+): string | null {
+  const unknown = Object.keys(body).find((key) => !keys.includes(key));
+  if (unknown !== undefined) return `Unknown search key: ${unknown}.`;
+  const missing = keys.find((key) => !Object.hasOwn(body, key));
+  return missing === undefined ? null : `Missing search key: ${missing}.`;
+}
+
+/** per_page and page of a JSON body: whole numbers sent as numbers, not as texts. */
+export function bodyPaging(perPage: unknown, page: unknown): Paging | null {
+  if (typeof perPage !== 'number' || typeof page !== 'number') return null;
+  return paging(perPage, page);
+}

@@ -3,6 +3,8 @@ import { CLOSED_ISSUE_STATUSES } from '../data/lookups';
 import { readUploadFiles, storeFiles } from '../evidence';
 import type { IssueModel } from '../model';
 import {
+  bodyPaging,
+  bodyShapeFault,
   compareText,
   dateRange,
   idLists,
@@ -10,7 +12,6 @@ import {
   listOrder,
   nonEmptyText,
   pageOf,
-  paging,
   picks,
   statusCodes,
   wholeNumber,
@@ -59,14 +60,26 @@ const auditeeIssues = sessionRoute('GET', 'v1/issues/auditee_issues', (ctx) => {
   return ok('', { issues: pageOf(issues, order.page).map(issueRecord) });
 });
 
+const ISSUE_SEARCH_KEYS = [
+  'audit_scheduled_date',
+  'audit_scheduled_end_date',
+  'main_audit_type_ids',
+  'auditor_ids',
+  'issue_statuses',
+  'per_page',
+  'page',
+] as const;
+
 const filterIssues = sessionRoute('POST', 'v1/issues/filter_issues', (ctx) => {
+  const shape = bodyShapeFault(ctx.body, ISSUE_SEARCH_KEYS);
+  if (shape) return refuse(shape);
   const dates = dateRange(ctx.body['audit_scheduled_date'], ctx.body['audit_scheduled_end_date']);
   if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
   const lists = idLists(ctx.body, ['main_audit_type_ids', 'auditor_ids', 'issue_statuses']);
   if (!lists) return refuse('The search lists must be lists of ids.');
   const [typeIds, auditorIds, statusIds] = lists;
-  const page = paging(ctx.body['per_page'], ctx.body['page']);
-  if (!page) return refuse('Invalid per_page or page.');
+  const page = bodyPaging(ctx.body['per_page'], ctx.body['page']);
+  if (!page) return refuse('per_page and page must be whole numbers.');
 
   const codes = statusCodes(ctx.client.lookups.issue_statuses, statusIds);
   const issues = ctx.client.issues.filter(

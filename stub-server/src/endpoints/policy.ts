@@ -33,7 +33,7 @@ const documentDetail = sessionRoute('GET', 'v1/policy_documents/document', (ctx)
   return ok('', {
     policy_document: {
       id: doc.id,
-      document_url: { url: version.url },
+      ...(version.url === null ? {} : { document_url: { url: version.url } }),
       document_name: doc.name,
       document_desc: version.document_desc,
       approved_by: version.approved_by,
