@@ -24,7 +24,9 @@ export class ComponentService {
   private loader: HeldLoader | undefined;
 
   async showAlert(title: string, msg: string): Promise<void> {
-    const alert = await (await this.alerts()).create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       cssClass: 'custom-alert',
       header: title || undefined,
       message: msg,
@@ -36,7 +38,9 @@ export class ComponentService {
   async showAlertWithURL(title: string, msg: string, url: string): Promise<void> {
     this.isAlertPresent = true;
     const target = url.startsWith('/') ? url : `/${url}`;
-    const alert = await (await this.alerts()).create({
+    const alert = await (
+      await this.alerts()
+    ).create({
       cssClass: 'custom-alert',
       header: title || undefined,
       message: msg,
@@ -82,7 +86,11 @@ export class ComponentService {
   async presentLoader(): Promise<void> {
     const held: HeldLoader = {
       element: this.loaders().then((loaders) =>
-        loaders.create({ cssClass: 'custom-loader', spinner: 'circles', message: 'Please wait...' }),
+        loaders.create({
+          cssClass: 'custom-loader',
+          spinner: 'circles',
+          message: 'Please wait...',
+        }),
       ),
       closed: false,
     };
@@ -109,7 +117,11 @@ export class ComponentService {
     await loading.dismiss();
   }
 
+  /** A reply's message may be missing or not text: then there is nothing to say, and no empty toast. */
   async presentToast(msg: string): Promise<void> {
+    if (typeof msg !== 'string' || msg.trim() === '') {
+      return;
+    }
     const toast = await (await this.toasts()).create({ message: msg, duration: 2000 });
     void toast.present();
   }
@@ -133,8 +145,14 @@ export class ComponentService {
     });
   }
 
-  async createDocumentModal(componentPage: Type<unknown>, componentParams: Record<string, unknown>): Promise<void> {
-    const modal = await (await this.modals()).create({
+  /** The inputs are the component's own record (for the viewer, a `DocumentViewRequest`). */
+  async createDocumentModal<T extends object>(
+    componentPage: Type<unknown>,
+    componentParams: T,
+  ): Promise<void> {
+    const modal = await (
+      await this.modals()
+    ).create({
       component: componentPage,
       componentProps: componentParams,
       cssClass: 'my-custom-class',
@@ -147,7 +165,9 @@ export class ComponentService {
     props: Record<string, unknown> & { backdropDismiss: boolean },
     className: string,
   ): Promise<T | undefined> {
-    const popover = await (await this.popovers()).create({
+    const popover = await (
+      await this.popovers()
+    ).create({
       component: componentName,
       componentProps: props,
       cssClass: className,
@@ -188,7 +208,9 @@ export class ComponentService {
     return this.load(import('@ionic/angular/toast-controller').then((m) => m.ToastController));
   }
   private actionSheets() {
-    return this.load(import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController));
+    return this.load(
+      import('@ionic/angular/action-sheet-controller').then((m) => m.ActionSheetController),
+    );
   }
   private modals() {
     return this.load(import('@ionic/angular/modal-controller').then((m) => m.ModalController));

@@ -1,9 +1,9 @@
-import { MessageRecord, parseMessages } from './message-body';
+import { ParsedMessage, parseMessages } from './message-body';
 
-const notification = (...paragraphs: string[]): MessageRecord => ({
+const notification = (...paragraphs: string[]): ParsedMessage => ({
   body: paragraphs.map((p) => `<p>${p}</p>`).join(''),
 });
-const table = (head: string, rows: string): MessageRecord => ({
+const table = (head: string, rows: string): ParsedMessage => ({
   body: `<table>${head}${rows}</table>`,
 });
 
@@ -120,7 +120,7 @@ describe('message bodies', () => {
         ['Audit', 'Due'],
         [],
       ],
-    ])('reads %s', (_case, record: MessageRecord, heading, rows) => {
+    ])('reads %s', (_case, record: ParsedMessage, heading, rows) => {
       const result = parseMessages('reminder', record)!;
       expect(result).toEqual([record]);
       expect(record['ReminderHeading']).toEqual(heading);
@@ -158,7 +158,7 @@ describe('message bodies', () => {
       '<iframe srcdoc="<script>parent.ran = true</script>"></iframe><p>Date: 4</p>',
       '<table><thead><tr><th onmouseover="window.ran = true">A</th></tr></thead><tbody><tr><td><img src=x onerror="window.ran=true">1</td></tr></tbody></table>',
     ];
-    const records: MessageRecord[] = bodies.map((body) => ({ body }));
+    const records: ParsedMessage[] = bodies.map((body) => ({ body }));
     parseMessages('notification', records);
     parseMessages('reminder', records);
     await new Promise((resolve) => setTimeout(resolve, 50));

@@ -1,7 +1,6 @@
 /** A message record as the server sends it; only `body` (HTML) is read. */
 export interface MessageRecord {
   body?: unknown;
-  [key: string]: unknown;
 }
 
 export interface NotificationFields {
@@ -17,7 +16,10 @@ export interface ReminderFields {
   ReminderList?: Record<string, string>[];
 }
 
-export type ParsedMessage = MessageRecord & NotificationFields & ReminderFields;
+/** What reading a body adds to its record. */
+export type MessageFields = NotificationFields & ReminderFields;
+
+export type ParsedMessage = MessageRecord & MessageFields;
 
 // Each label is tested on its own, so one paragraph can set several fields ("Last Updated Address").
 const LABELS: ReadonlyArray<readonly [label: string, field: keyof NotificationFields]> = [
@@ -39,7 +41,8 @@ function parse(record: MessageRecord): Document {
 const text = (element: Element) => element.textContent ?? '';
 
 /** Labelled paragraphs, "Label: value"; a later paragraph overwrites an earlier one. */
-function readNotification(record: ParsedMessage): void {
+function readNotification(record: MessageRecord): NotificationFields {
+  const fields: NotificationFields = {};
   for (const paragraph of Array.from(parse(record).querySelectorAll('p'))) {
     const parts = text(paragraph).split(':');
     // Without a colon a paragraph holds no value.
@@ -50,14 +53,15 @@ function readNotification(record: ParsedMessage): void {
     const lower = text(paragraph).toLowerCase();
     for (const [label, field] of LABELS) {
       if (lower.includes(label)) {
-        record[field] = value;
+        fields[field] = value;
       }
     }
   }
+  return fields;
 }
 
 /** The table's head cells, and one record per body row keyed by them (cells past the heading are dropped). */
-function readReminder(record: ParsedMessage): void {
+function readReminder(record: MessageRecord): ReminderFields {
   const doc = parse(record);
   const heading: string[] = [];
   for (const head of Array.from(doc.querySelectorAll('thead'))) {
@@ -83,16 +87,22 @@ function readReminder(record: ParsedMessage): void {
       rows.push(entry);
     }
   }
-  record.ReminderList = rows;
-  record.ReminderHeading = heading;
+  return { ReminderList: rows, ReminderHeading: heading };
+}
+
+function isList<T>(value: T | readonly T[]): value is readonly T[] {
+  return Array.isArray(value);
 }
 
 /**
  * Adds the fields of a notification or a reminder to each record, in place, and gives the records
  * back as a list; a single record counts as a list of one. Another category gives no list.
  */
-export function parseMessages(category: string, messages: unknown): ParsedMessage[] | undefined {
-  const read =
+export function parseMessages<T extends object>(
+  category: string,
+  messages: T | readonly T[] | null | undefined,
+): (T & MessageFields)[] | undefined {
+  const read: ((record: MessageRecord) => MessageFields) | undefined =
     category === 'notification'
       ? readNotification
       : category === 'reminder'
@@ -101,15 +111,8 @@ export function parseMessages(category: string, messages: unknown): ParsedMessag
   if (!read) {
     return undefined;
   }
-  const list: unknown[] = Array.isArray(messages)
-    ? [...messages]
-    : messages == null
-      ? []
-      : [messages];
-  for (const record of list) {
-    if (record !== null && typeof record === 'object') {
-      read(record as ParsedMessage);
-    }
-  }
-  return list as ParsedMessage[];
+  const list: readonly T[] = messages == null ? [] : isList(messages) ? messages : [messages];
+  return list
+    .filter((record) => record !== null && typeof record === 'object')
+    .map((record) => Object.assign(record, read(record)));
 }

@@ -2,7 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { toBritishDate } from '../common/dates';
 import { decodeBase64, encodeBase64 } from '../common/base64';
-import { MessageRecord, ParsedMessage, parseMessages } from '../messages/message-body';
+import { MessageFields, parseMessages } from '../messages/message-body';
 import { OrderedStore } from './ordered-store';
 import { PhoneShell } from '../platform/phone-shell';
 import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
@@ -82,7 +82,10 @@ export class AppService {
    * Reads the fields of notifications (a list) or of a reminder (one record, or a list of them) out of
    * their HTML bodies, changing the records in place. Another category gives no list.
    */
-  parseHTML(category: string, msgs: MessageRecord | MessageRecord[]): ParsedMessage[] | undefined {
+  parseHTML<T extends object>(
+    category: string,
+    msgs: T | readonly T[],
+  ): (T & MessageFields)[] | undefined {
     return parseMessages(category, msgs);
   }
 

@@ -1,5 +1,6 @@
 import { BuiltInClient } from '../../../environments/app-environment';
 import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from '../transport/api.types';
+import { isRecord } from '../common/records';
 import { isHostNamePart } from '../transport/base-url';
 
 /** A built-in client name, matched exactly as typed, gives its record without asking any server. */
@@ -38,7 +39,7 @@ export function clientRecordFrom(
   check: UserDomain,
 ): UserDomain | undefined {
   const details = reply.sub_domain_details;
-  if (typeof details !== 'object' || details === null || !isHostNamePart(details['sub_domain'])) {
+  if (!isRecord(details) || !isHostNamePart(details['sub_domain'])) {
     return undefined;
   }
   return { ...details, sub_domain: details['sub_domain'], serverURL: check.serverURL };

@@ -1,26 +1,62 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
+import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import {
+  AuditGroupSet,
+  AuditSchedule,
+  AuditSearchRequest,
+  ChangePasswordRequest,
+  CheckPointDetail,
+  CheckPointListRow,
+  CheckPointRecord,
+  CheckPointUpdateRequest,
+  DashboardMetrics,
   DomainCheckResponse,
+  DomainDetailsResponse,
+  Envelope,
+  ErrorLogBackupRequest,
+  EventLogEntry,
   EventLogQuery,
+  InternalMessage,
+  IssueDetail,
+  IssueRecord,
+  IssueSearchRequest,
+  IssueUpdateRequest,
+  LoginRequest,
   LoginResponse,
+  LookupItem,
+  MainAuditSignOffRequest,
   MessageListQuery,
+  MpinLoginRequest,
+  MultiCheckPointUpdateRequest,
   MyAuditsQuery,
   MyIssuesQuery,
+  NewMpinRequest,
+  PolicyDocument,
+  PolicyDocumentDetail,
   QueryValue,
+  ResetPasswordRequest,
   ResponseEnvelope,
+  SendOtpRequest,
+  SendOtpResponse,
+  StatusItem,
+  SubAudit,
   SubAuditQuery,
+  SubAuditSignOffRequest,
+  UpdateMessageRequest,
+  UpdateProfileRequest,
+  UpdateProfileResponse,
   UserDomain,
+  VerifyOtpRequest,
 } from './api.types';
 import { clientBaseUrl, familyBase } from './base-url';
 import { EventsService } from '../messages/events.service';
 import { buildQuery } from './query';
+import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from './time-limits';
 
-type Body = object;
-type Reply = Promise<ResponseEnvelope>;
+type Query = Record<string, QueryValue>;
 
 /** The app's one REST client: one operation per endpoint, each sending exactly one request. */
 @Injectable({ providedIn: 'root' })
@@ -39,115 +75,155 @@ export class ApiService {
       });
   }
 
-  loginWithEmail(body: Body): Promise<LoginResponse> {
-    return this.post('v1/users/login', body) as Promise<LoginResponse>;
+  loginWithEmail(body: LoginRequest): Promise<LoginResponse> {
+    return this.post('v1/users/login', body);
   }
-  loginWithMPIN(body: Body): Promise<LoginResponse> {
-    return this.post('v1/users/login_with_mpin', body) as Promise<LoginResponse>;
+  loginWithMPIN(body: MpinLoginRequest): Promise<LoginResponse> {
+    return this.post('v1/users/login_with_mpin', body);
   }
-  forgetPassword(body: Body): Reply {
+  forgetPassword(body: SendOtpRequest): Promise<SendOtpResponse> {
     return this.post('v1/users/forgot_password_otp', body);
   }
-  verifyOTP(body: Body): Reply {
+  verifyOTP(body: VerifyOtpRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/verify_otp', body);
   }
-  resetPassword(body: Body): Reply {
+  resetPassword(body: ResetPasswordRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/reset_password', body);
   }
-  logout(): Reply {
+  logout(): Promise<ResponseEnvelope> {
     return this.send('DELETE', 'v1/sessions/log_out');
   }
-  validateSession(): Reply {
+  validateSession(): Promise<ResponseEnvelope> {
     return this.get('v1/users/validate_session');
   }
-  getDashboardCounts(): Reply {
+  getDashboardCounts(): Promise<DashboardMetrics> {
     return this.get('v1/auditee/dashboard/auditee_dashboard_metrics');
   }
-  getInternalMessages(): Reply {
+  getInternalMessages(): Promise<Envelope<{ internal_messages: InternalMessage[] }>> {
     return this.get('v1/internal_messages', { is_read: 'false' });
   }
-  getAuditTypes(): Reply {
+  getAuditTypes(): Promise<Envelope<{ audit_types: LookupItem[] }>> {
     return this.get('v1/users/get_audit_types');
   }
-  getAuditees(): Reply {
+  getAuditees(): Promise<Envelope<{ auditees: LookupItem[] }>> {
     return this.get('v1/users/get_auditees');
   }
-  getAuditors(): Reply {
+  getAuditors(): Promise<Envelope<{ auditors: LookupItem[] }>> {
     return this.get('v1/users/get_users_by_role_id', { role_id: '2' });
   }
-  getAuditStatus(): Reply {
+  getAuditStatus(): Promise<Envelope<{ audit_execution_statuses: StatusItem[] }>> {
     return this.get('v1/masters/get_execution_statuses');
   }
-  getIssueStatus(): Reply {
+  getIssueStatus(): Promise<Envelope<{ issue_statuses: StatusItem[] }>> {
     return this.get('v1/masters/get_issue_statuses');
   }
-  getAudits(body: Body): Reply {
+  getAudits(body: AuditSearchRequest): Promise<Envelope<{ audits: AuditSchedule[] }>> {
     return this.post('v1/audits', body);
   }
-  getIssues(body: Body): Reply {
+  getIssues(body: IssueSearchRequest): Promise<Envelope<{ issues: IssueRecord[] }>> {
     return this.post('v1/issues/filter_issues', body);
   }
-  getPolicyDocuments(searchText: string): Reply {
+  getPolicyDocuments(
+    searchText: string,
+  ): Promise<Envelope<{ policy_documents: PolicyDocument[] }>> {
     return this.get('v1/policy_documents/documents', { search_doc: searchText });
   }
-  getPolicyDocumentDetail(documentId: QueryValue, version: QueryValue): Reply {
+  getPolicyDocumentDetail(
+    documentId: QueryValue,
+    version: QueryValue,
+  ): Promise<Envelope<{ policy_document: PolicyDocumentDetail }>> {
     return this.get('v1/policy_documents/document', { doc_id: documentId, version });
   }
-  getDocumentVersion(documentId: QueryValue): Reply {
+  getDocumentVersion(documentId: QueryValue): Promise<Envelope<{ versions: unknown[] }>> {
     return this.get('v1/policy_documents/versions', { doc_id: documentId });
   }
-  getMyAuditsForAuditToBeReviews(query: MyAuditsQuery): Reply {
+  getMyAuditsForAuditToBeReviews(
+    query: MyAuditsQuery,
+  ): Promise<Envelope<{ audit_details: AuditSchedule[] }>> {
     const { fetch_upcoming_audits, sort_by, sort_order, per_page, page } = query;
-    return this.get('v1/auditee/my_audits/audits', { fetch_upcoming_audits, sort_by, sort_order, per_page, page });
+    return this.get('v1/auditee/my_audits/audits', {
+      fetch_upcoming_audits,
+      sort_by,
+      sort_order,
+      per_page,
+      page,
+    });
   }
-  getSubAuditsForMainSchedule(query: SubAuditQuery): Reply {
+  getSubAuditsForMainSchedule(
+    query: SubAuditQuery,
+  ): Promise<Envelope<{ sub_audits: SubAudit[]; groups_name: AuditGroupSet }>> {
     return this.get('v1/audits/sub_audits', {
       schedule_id: query.schedule_id,
       sub_audit_or_group_or_annexure: query.level,
     });
   }
-  resetMpin(body: Body): Reply {
+  resetMpin(body: NewMpinRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/new_mpin', body);
   }
-  changePassword(body: Body): Reply {
+  changePassword(body: ChangePasswordRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/change_password', body);
   }
-  updateProfile(body: Body): Reply {
+  updateProfile(body: UpdateProfileRequest): Promise<UpdateProfileResponse> {
     return this.post('v1/users/update_my_profile', body);
   }
-  getIssueDetails(record: { issue_id: QueryValue }): Reply {
+  getIssueDetails(record: { issue_id: QueryValue }): Promise<Envelope<{ issue: IssueDetail }>> {
     return this.get('v1/issues/issue', { issue_id: record.issue_id });
   }
-  getListOfCheckPointsByScheduleId(row: { id: QueryValue; group_id?: QueryValue }): Reply {
-    return this.get('v1/check_points/all_checkpoint_list', { schedule_id: row.id, group_id: row.group_id });
+  /** A row without a group, or with group 0, asks with an empty `group_id`. */
+  getListOfCheckPointsByScheduleId(
+    row: CheckPointListRow,
+  ): Promise<Envelope<{ check_points: CheckPointRecord[] }>> {
+    const group = row.group_id === 0 || row.group_id === '0' ? '' : row.group_id;
+    return this.get('v1/check_points/all_checkpoint_list', {
+      schedule_id: row.id,
+      group_id: group,
+    });
   }
-  getCheckPointsDetails(record: { check_point_id: QueryValue }): Reply {
-    return this.get('v1/check_points/checkpoint_details', { check_point_id: record.check_point_id });
+  getCheckPointsDetails(record: {
+    check_point_id: QueryValue;
+  }): Promise<Envelope<{ checkpoint_details: CheckPointDetail }>> {
+    return this.get('v1/check_points/checkpoint_details', {
+      check_point_id: record.check_point_id,
+    });
   }
-  updateCheckPointOnView(body: Body): Reply {
-    return this.post('v1/check_points/checkpoint_update', body);
+  /** Evidence travels inside the body, so the time limit grows with it. */
+  updateCheckPointOnView(body: CheckPointUpdateRequest): Promise<ResponseEnvelope> {
+    return this.post('v1/check_points/checkpoint_update', body, evidenceTimeLimit(body));
   }
-  updateIssueOnView(body: Body): Reply {
-    return this.post('v1/issues/update_issue', body);
+  updateIssueOnView(body: IssueUpdateRequest): Promise<ResponseEnvelope> {
+    return this.post('v1/issues/update_issue', body, evidenceTimeLimit(body));
   }
-  updateMultiCheckPoints(body: Body): Reply {
+  updateMultiCheckPoints(body: MultiCheckPointUpdateRequest): Promise<ResponseEnvelope> {
     return this.post('v1/check_points/multiple_checkpoint_update', body);
   }
-  updateCheckPointSignOff(body: Body): Reply {
+  updateCheckPointSignOff(body: SubAuditSignOffRequest): Promise<ResponseEnvelope> {
     return this.post('v1/auditee/my_audits/accept_audit', body);
   }
-  mainAuditSignOff(body: Body): Reply {
+  mainAuditSignOff(body: MainAuditSignOffRequest): Promise<ResponseEnvelope> {
     return this.post('v1/auditee/my_audits/accept_main_audit', body);
   }
-  getMessagesByCategory(query: MessageListQuery): Reply {
-    return this.get('v1/internal_messages/message_list', { category: query.categoryType, sort_by: query.sortBy });
+  getMessagesByCategory(
+    query: MessageListQuery,
+  ): Promise<Envelope<{ internal_messages: InternalMessage[] }>> {
+    return this.get('v1/internal_messages/message_list', {
+      category: query.categoryType,
+      sort_by: query.sortBy,
+    });
   }
-  updateMessageStatus(body: Body): Promise<unknown> {
+  updateMessageStatus(body: UpdateMessageRequest): Promise<unknown> {
     return this.post('v1/internal_messages/update_message', body);
   }
-  getMyIssuesForAuditIssuesToBeReviews(query: MyIssuesQuery): Reply {
+  getMyIssuesForAuditIssuesToBeReviews(
+    query: MyIssuesQuery,
+  ): Promise<Envelope<{ issues: IssueRecord[] }>> {
     const { fetch_issues, sort_by, sort_order, per_page, page } = query;
-    return this.get('v1/issues/auditee_issues', { fetch_issues, sort_by, sort_order, per_page, page });
+    return this.get('v1/issues/auditee_issues', {
+      fetch_issues,
+      sort_by,
+      sort_order,
+      per_page,
+      page,
+    });
   }
   /** Asks the family's own host, before any client is chosen. */
   checkDomain(record: Pick<UserDomain, 'sub_domain' | 'serverURL'>): Promise<DomainCheckResponse> {
@@ -155,35 +231,62 @@ export class ApiService {
     if (base === undefined) {
       return Promise.reject(new Error(`Unknown server family: ${String(record.serverURL)}`));
     }
+    const url = `${base}v1/sessions/check_domain`;
     const params = buildQuery({ sub_domain: record.sub_domain });
-    return firstValueFrom(this.http.get<DomainCheckResponse>(`${base}v1/sessions/check_domain`, { params }));
+    return this.limited(
+      url,
+      this.http.get<DomainCheckResponse>(url, { params }),
+      REQUEST_TIME_LIMIT_MS,
+    );
   }
-  currentDomain(record: Pick<UserDomain, 'sub_domain'>): Reply {
+  currentDomain(record: Pick<UserDomain, 'sub_domain'>): Promise<DomainDetailsResponse> {
     return this.get('v1/users/current_domain_details', { sub_domain: record.sub_domain });
   }
-  getEventLog(query: EventLogQuery): Reply {
+  getEventLog(query: EventLogQuery): Promise<Envelope<{ event_log: EventLogEntry[] }>> {
     const { start_date, end_date, per_page, page } = query;
     return this.get('v1/event_logs/event_log', { start_date, end_date, per_page, page });
   }
-  updateErrorLog(body: Body): Reply {
+  updateErrorLog(body: ErrorLogBackupRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/backup_info', body);
   }
 
-  private get(path: string, query?: Record<string, QueryValue>): Reply {
+  private get<R>(path: string, query?: Query): Promise<R> {
     return this.send('GET', path, query);
   }
 
-  private post(path: string, body: Body): Reply {
-    return this.send('POST', path, undefined, body);
+  private post<R>(path: string, body: object, limitMs = REQUEST_TIME_LIMIT_MS): Promise<R> {
+    return this.send('POST', path, undefined, body, limitMs);
   }
 
-  private send(method: string, path: string, query?: Record<string, QueryValue>, body?: Body): Reply {
+  private send<R>(
+    method: string,
+    path: string,
+    query?: Query,
+    body?: object,
+    limitMs = REQUEST_TIME_LIMIT_MS,
+  ): Promise<R> {
     if (this.SERVER_URL === undefined) {
       return Promise.reject(new Error('No client has been chosen yet'));
     }
+    const url = `${this.SERVER_URL}${path}`;
     const params: HttpParams | undefined = query && buildQuery(query);
+    return this.limited(
+      url,
+      this.http.request<R>(method, url, { body, params, responseType: 'json' }),
+      limitMs,
+    );
+  }
+
+  /** A request that outlives its time limit is cancelled and fails like one that got no answer. */
+  private limited<R>(url: string, request: Observable<R>, limitMs: number): Promise<R> {
     return firstValueFrom(
-      this.http.request<ResponseEnvelope>(method, `${this.SERVER_URL}${path}`, { body, params, responseType: 'json' }),
+      request.pipe(
+        timeout({
+          first: limitMs,
+          with: () =>
+            throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timed out', url })),
+        }),
+      ),
     );
   }
 }

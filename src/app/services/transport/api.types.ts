@@ -1,9 +1,13 @@
 /** Every reply but the domain check: a flat object with these two beside the endpoint's own keys. */
 export interface ResponseEnvelope {
   is_success: boolean;
+  /** Shown to the user; a server may leave it out or send something else (see `messageText`). */
   message: string;
   [key: string]: unknown;
 }
+
+/** A reply: the envelope with the endpoint's own keys beside `is_success` and `message`. */
+export type Envelope<T extends object = object> = ResponseEnvelope & T;
 
 export type ServerFamily = 'SOLUTIONS_URL' | 'WORLD_URL';
 
@@ -20,7 +24,8 @@ export interface DomainCheckResponse {
 }
 
 export interface LoginResponse extends ResponseEnvelope {
-  auth_token: string;
+  /** Only a non-empty text starts a session. */
+  auth_token: unknown;
   email: string;
   id: unknown;
   first_name: string;
@@ -93,7 +98,8 @@ export interface SendOtpRequest {
 }
 
 export interface SendOtpResponse extends ResponseEnvelope {
-  otp_authentication_token: string;
+  /** Only a non-empty text is kept. */
+  otp_authentication_token: unknown;
 }
 
 export interface VerifyOtpRequest {
@@ -107,8 +113,75 @@ export interface NewMpinRequest {
 }
 
 export interface DomainDetailsResponse extends ResponseEnvelope {
-  sub_domain_details?: Record<string, unknown>;
+  sub_domain_details?: unknown;
 }
 
 /** A sign-in that waits for its one-time password; held in memory only. */
 export type PendingSignIn = LoginResponse;
+
+export interface ResetPasswordRequest {
+  email: string;
+  new_password: string;
+  confirm_password: string;
+}
+
+export interface ChangePasswordRequest {
+  old_password: string;
+  new_password: string;
+  reenter_password: string;
+}
+
+export interface UpdateProfileRequest {
+  profile_attributes: { data_file_name: 'profile.jpg'; document_data: string };
+}
+
+export interface UpdateProfileResponse extends ResponseEnvelope {
+  profile_pic: unknown;
+}
+
+export interface ErrorLogBackupRequest {
+  backup_type: 'error_log_file';
+  document_data: string;
+  data_file_name: string;
+}
+
+export interface UpdateMessageRequest {
+  message_id: unknown;
+  is_read: true;
+}
+
+/*
+ * Records of the audit, issue, home and document screens. Each screen replaces its placeholder
+ * (a plain record) with the fields it reads or sends.
+ */
+export type AuditSchedule = Record<string, unknown>;
+export type SubAudit = Record<string, unknown>;
+export type AuditGroupSet = unknown;
+export type CheckPointRecord = Record<string, unknown>;
+export type CheckPointDetail = Record<string, unknown>;
+export type IssueRecord = Record<string, unknown>;
+export type IssueDetail = Record<string, unknown>;
+export type LookupItem = Record<string, unknown>;
+export type StatusItem = Record<string, unknown>;
+export type InternalMessage = Record<string, unknown>;
+export type PolicyDocument = Record<string, unknown>;
+export type PolicyDocumentDetail = Record<string, unknown>;
+export type EventLogEntry = Record<string, unknown>;
+export type AuditSearchRequest = object;
+export type IssueSearchRequest = object;
+export type CheckPointUpdateRequest = object;
+export type IssueUpdateRequest = object;
+export type MultiCheckPointUpdateRequest = object;
+export type SubAuditSignOffRequest = object;
+export type MainAuditSignOffRequest = object;
+
+/** A sub-audit or group row of the checkpoint list; a group id of 0 means none. */
+export interface CheckPointListRow {
+  id: QueryValue;
+  group_id?: QueryValue;
+}
+
+export interface DashboardMetrics extends ResponseEnvelope {
+  audits_to_review_count: unknown;
+  issues_to_resolve_count: unknown;
+}

@@ -1,0 +1,134 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler, Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ComponentService } from '../feedback/component.service';
+import { ApiService } from './api.service';
+import { ResponseEnvelope } from './api.types';
+import {
+  FALLBACK_MESSAGE,
+  ServerRequest,
+  UNREACHABLE_MESSAGE,
+  serverRequest,
+} from './server-request';
+
+const SERVER = 'https://acme.solutions.example/api/';
+
+describe('sending a request from a screen', () => {
+  let feedback: {
+    showAlert: ReturnType<typeof vi.fn>;
+    presentToast: ReturnType<typeof vi.fn>;
+    presentLoader: ReturnType<typeof vi.fn>;
+    dismissLoader: ReturnType<typeof vi.fn>;
+  };
+  let errors: { handleError: ReturnType<typeof vi.fn> };
+  let request: ServerRequest;
+
+  beforeEach(() => {
+    feedback = {
+      showAlert: vi.fn().mockResolvedValue(undefined),
+      presentToast: vi.fn().mockResolvedValue(undefined),
+      presentLoader: vi.fn().mockResolvedValue(undefined),
+      dismissLoader: vi.fn().mockResolvedValue(undefined),
+    };
+    errors = { handleError: vi.fn() };
+    TestBed.configureTestingModule({
+      providers: [
+        { provide: ComponentService, useValue: feedback },
+        { provide: ApiService, useValue: { SERVER_URL: SERVER } },
+        { provide: ErrorHandler, useValue: errors },
+      ],
+    });
+    request = runInInjectionContext(TestBed.inject(Injector), serverRequest);
+  });
+
+  const replying = (reply: unknown) => () => Promise.resolve(reply as ResponseEnvelope);
+  const failing = (failure: unknown) => () => Promise.reject(failure);
+  const httpFailure = (status: number, url = `${SERVER}v1/users/login`) =>
+    new HttpErrorResponse({ status, url });
+
+  it('gives an accepted reply and shows nothing', async () => {
+    const reply = { is_success: true, message: 'Welcome' };
+    await expect(request.send(replying(reply))).resolves.toBe(reply);
+    expect(feedback.showAlert).not.toHaveBeenCalled();
+    expect(feedback.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [
+      'the server’s message',
+      { is_success: false, message: 'Invalid e-mail or password.' },
+      'Invalid e-mail or password.',
+    ],
+    ['no message', { is_success: false }, FALLBACK_MESSAGE],
+    ['a message that is not text', { is_success: false, message: { text: 'x' } }, FALLBACK_MESSAGE],
+    ['an empty message', { is_success: false, message: '  ' }, FALLBACK_MESSAGE],
+    ['no is_success at all', { message: 'Odd' }, 'Odd'],
+    ['is_success as text', { is_success: 'true', message: 'Odd' }, 'Odd'],
+  ])('shows a refusal with %s in an alert', async (_case, reply, text) => {
+    const onRefusal = vi.fn();
+    await expect(request.send(replying(reply), { onRefusal })).resolves.toBeUndefined();
+    expect(feedback.showAlert).toHaveBeenCalledWith('', text);
+    expect(onRefusal).toHaveBeenCalledWith(reply);
+    expect(feedback.presentToast).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['null', replying(null)],
+    ['a list', replying([{ is_success: true }])],
+    ['plain text', replying('<html>Bad gateway</html>')],
+    ['no answer', failing(httpFailure(0))],
+    ['502', failing(httpFailure(502))],
+    ['a reply that is not JSON', failing(httpFailure(200))],
+    [
+      '404 from another host',
+      failing(httpFailure(404, 'https://solutions.example/api/v1/sessions/check_domain')),
+    ],
+  ])('toasts that the server could not be reached for %s', async (_case, call) => {
+    await expect(request.send(call)).resolves.toBeUndefined();
+    expect(feedback.presentToast).toHaveBeenCalledWith(UNREACHABLE_MESSAGE);
+    expect(feedback.showAlert).not.toHaveBeenCalled();
+  });
+
+  it.each([401, 404, 500])(
+    'leaves %i from the client’s server to the central handling',
+    async (status) => {
+      await expect(request.send(failing(httpFailure(status)))).resolves.toBeUndefined();
+      expect(feedback.presentToast).not.toHaveBeenCalled();
+      expect(feedback.showAlert).not.toHaveBeenCalled();
+    },
+  );
+
+  it('reports a failure of the app itself in the error log and with the fixed text', async () => {
+    const failure = new Error('No client has been chosen yet');
+    await expect(request.send(failing(failure))).resolves.toBeUndefined();
+    expect(errors.handleError).toHaveBeenCalledWith(failure);
+    expect(feedback.showAlert).toHaveBeenCalledWith('', FALLBACK_MESSAGE);
+  });
+
+  it('sends once for a double tap and is busy only while the request runs', async () => {
+    let answer!: (reply: ResponseEnvelope) => void;
+    const call = vi.fn(() => new Promise<ResponseEnvelope>((resolve) => (answer = resolve)));
+    const first = request.send(call);
+    expect(request.busy()).toBe(true);
+    await expect(request.send(call)).resolves.toBeUndefined();
+    expect(call).toHaveBeenCalledTimes(1);
+    answer({ is_success: true, message: '' });
+    await first;
+    expect(request.busy()).toBe(false);
+    const next = request.send(call);
+    expect(call).toHaveBeenCalledTimes(2);
+    answer({ is_success: true, message: '' });
+    await next;
+  });
+
+  it.each([
+    ['accepted', replying({ is_success: true, message: '' })],
+    ['failed', failing(httpFailure(0))],
+  ])('shows the loader when asked and closes it when %s', async (_case, call) => {
+    await request.send(call, { loader: true });
+    expect(feedback.presentLoader).toHaveBeenCalledTimes(1);
+    expect(feedback.dismissLoader).toHaveBeenCalledTimes(1);
+    expect(request.busy()).toBe(false);
+  });
+});

@@ -1,0 +1,95 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ErrorHandler, inject, signal } from '@angular/core';
+
+import { isRecord } from '../common/records';
+import { ComponentService } from '../feedback/component.service';
+import { ApiService } from './api.service';
+import { ResponseEnvelope } from './api.types';
+import { isHandledCentrally } from './central-handling';
+
+export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
+export const UNREACHABLE_MESSAGE = 'The server could not be reached. Please try again.';
+
+/** The reply's message when it is text worth showing, else undefined. */
+export function serverText(reply: unknown): string | undefined {
+  const message = isRecord(reply) ? reply['message'] : undefined;
+  return typeof message === 'string' && message.trim() !== '' ? message : undefined;
+}
+
+/** The server's message when it sent one, else a fixed text: never an empty alert. */
+export function messageText(reply: unknown): string {
+  return serverText(reply) ?? FALLBACK_MESSAGE;
+}
+
+export interface SendOptions<R> {
+  /** Shows the app's loader while the request runs, besides the busy signal. */
+  loader?: boolean;
+  /** Runs after a refusal's alert has been opened, for example to empty a form. */
+  onRefusal?: (reply: R) => void;
+}
+
+/**
+ * How a screen sends a request: one at a time (a second tap while one runs sends nothing), with a
+ * busy signal for the view. Gives the reply only when the server accepted; a refusal is shown in an
+ * alert, a missing or unreadable answer in a toast, and it never throws.
+ */
+export class ServerRequest {
+  private readonly feedback = inject(ComponentService);
+  private readonly api = inject(ApiService);
+  private readonly errors = inject(ErrorHandler);
+  private readonly running = signal(false);
+
+  readonly busy = this.running.asReadonly();
+
+  async send<R extends ResponseEnvelope>(
+    request: () => Promise<R>,
+    options: SendOptions<R> = {},
+  ): Promise<R | undefined> {
+    if (this.running()) {
+      return undefined;
+    }
+    this.running.set(true);
+    if (options.loader) {
+      void this.feedback.presentLoader();
+    }
+    try {
+      // The type is what the server should send; what it did send is checked here.
+      const reply = await request();
+      if (!isRecord(reply)) {
+        void this.feedback.presentToast(UNREACHABLE_MESSAGE);
+        return undefined;
+      }
+      if (reply.is_success === true) {
+        return reply;
+      }
+      void this.feedback.showAlert('', messageText(reply));
+      options.onRefusal?.(reply);
+      return undefined;
+    } catch (failure) {
+      this.report(failure);
+      return undefined;
+    } finally {
+      this.running.set(false);
+      if (options.loader) {
+        void this.feedback.dismissLoader();
+      }
+    }
+  }
+
+  private report(failure: unknown): void {
+    if (failure instanceof HttpErrorResponse) {
+      if (!isHandledCentrally(failure.status, failure.url, this.api.SERVER_URL)) {
+        void this.feedback.presentToast(UNREACHABLE_MESSAGE);
+      }
+      return;
+    }
+    // Not the server's doing: say so plainly, and keep it in the error log.
+    this.errors.handleError(failure);
+    void this.feedback.showAlert('', FALLBACK_MESSAGE);
+  }
+}
+
+/** One per screen, created where `inject()` works (a field initializer). */
+export function serverRequest(): ServerRequest {
+  return new ServerRequest();
+}
