@@ -9,15 +9,20 @@ describe('feedback service', () => {
   let router: Router;
 
   beforeEach(() => {
-    TestBed.configureTestingModule({ providers: [provideIonicAngular({ animated: false }), provideRouter([])] });
+    TestBed.configureTestingModule({
+      providers: [provideIonicAngular({ animated: false }), provideRouter([])],
+    });
     feedback = TestBed.inject(ComponentService);
     router = TestBed.inject(Router);
     vi.spyOn(router, 'navigateByUrl').mockResolvedValue(true);
   });
 
-  afterEach(() => document.querySelectorAll('ion-alert, ion-loading, ion-toast').forEach((el) => el.remove()));
+  afterEach(() =>
+    document.querySelectorAll('ion-alert, ion-loading, ion-toast').forEach((el) => el.remove()),
+  );
 
-  const okButton = () => document.querySelector<HTMLButtonElement>('ion-alert:last-of-type .alert-ok');
+  const okButton = () =>
+    document.querySelector<HTMLButtonElement>('ion-alert:last-of-type .alert-ok');
 
   it('raises the flag at the call, before the alert is drawn, and lowers it on Ok', async () => {
     expect(feedback.isAlertPresented()).toBe(false);
@@ -45,9 +50,22 @@ describe('feedback service', () => {
   ])('asks with type %s and gives the pressed button', async (type, labels, expected) => {
     const answer = feedback.showActionAlert('', 'Sure?', type);
     await vi.waitFor(() => expect(document.querySelector('ion-alert button')).not.toBeNull());
-    const buttons = [...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button')];
+    const buttons = [
+      ...document.querySelectorAll<HTMLButtonElement>('ion-alert button.alert-button'),
+    ];
     expect(buttons.map((b) => b.textContent?.trim())).toEqual(labels);
     buttons[0].click();
+    expect(await answer).toBe(expected);
+  });
+
+  it.each([
+    ['the confirming button', '.alert-ok', true],
+    ['the other button', '.alert-cancel', false],
+  ])('gives the confirmation by %s', async (_name, button, expected) => {
+    const answer = feedback.showConfirmation('Confirmation', 'Sure?', 'No', 'yes');
+    await vi.waitFor(() => expect(document.querySelector(`ion-alert ${button}`)).not.toBeNull());
+    expect(document.querySelector('ion-alert .alert-ok')?.textContent).toContain('yes');
+    document.querySelector<HTMLButtonElement>(`ion-alert ${button}`)!.click();
     expect(await answer).toBe(expected);
   });
 

@@ -127,6 +127,29 @@ export class ComponentService {
   }
 
   /** Resolves with the chosen name; a tap outside never resolves. */
+  /** True for the confirming button; false for the other one or a tap outside. */
+  async showConfirmation(
+    title: string,
+    msg: string,
+    noText: string,
+    yesText: string,
+  ): Promise<boolean> {
+    const alert = await (
+      await this.alerts()
+    ).create({
+      cssClass: 'custom-alert',
+      header: title || undefined,
+      message: msg,
+      buttons: [
+        { text: noText, role: 'cancel', cssClass: 'alert-cancel' },
+        { text: yesText, role: 'confirm', cssClass: 'alert-ok' },
+      ],
+    });
+    await alert.present();
+    const { role } = await alert.onDidDismiss();
+    return role === 'confirm';
+  }
+
   showActionSheet(options: ActionSheetOptions): Promise<string> {
     return new Promise((resolve, reject) => {
       this.actionSheets()
