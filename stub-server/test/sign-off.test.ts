@@ -56,14 +56,20 @@ describe('multi-accept', () => {
 
 describe('sign-off', () => {
   it('signs every group of a main audit off under the main audit id, then the main audit', async () => {
-    const res = await post('v1/auditee/my_audits/accept_audit', { schedule_id: 1002, due_date: null });
+    const res = await post('v1/auditee/my_audits/accept_audit', {
+      schedule_id: 1002,
+      due_date: null,
+    });
     expect(res.json).toMatchObject({ is_success: true });
-    const groups = (await get('v1/audits/sub_audits?schedule_id=1002&sub_audit_or_group_or_annexure=2'))
-      .json.groups_name;
+    const groups = (
+      await get('v1/audits/sub_audits?schedule_id=1002&sub_audit_or_group_or_annexure=2')
+    ).json.groups_name;
     expect(groups.execution_status).toBe('accepted');
     const kitchen = await checkPoints('schedule_id=1002&group_id=31');
     expect(kitchen.map((c) => c.status)).toEqual(['accepted', 'accepted', 'rejected']);
-    const main = await post('v1/auditee/my_audits/accept_main_audit', { main_audit_schedule_id: 1002 });
+    const main = await post('v1/auditee/my_audits/accept_main_audit', {
+      main_audit_schedule_id: 1002,
+    });
     expect(main.json).toMatchObject({ is_success: true });
   });
 
@@ -78,7 +84,9 @@ describe('sign-off', () => {
 
   it('refuses the main sign-off while a row is not signed off, and of an unknown audit', async () => {
     for (const id of [1001, 1007, 12345]) {
-      const res = await post('v1/auditee/my_audits/accept_main_audit', { main_audit_schedule_id: id });
+      const res = await post('v1/auditee/my_audits/accept_main_audit', {
+        main_audit_schedule_id: id,
+      });
       expect(res.json.is_success).toBe(false);
     }
   });

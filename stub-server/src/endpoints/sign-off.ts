@@ -2,7 +2,12 @@
 import { startOfDay } from '../dates';
 import { OPEN_AUDIT_STATUSES } from '../data/lookups';
 import type { CheckPoint, GroupSet, MainAudit, SubAuditRecord } from '../model';
-import { findCheckPoint, isCompleted, isOpenForChanges, type CheckPointPlace } from './audit-records';
+import {
+  findCheckPoint,
+  isCompleted,
+  isOpenForChanges,
+  type CheckPointPlace,
+} from './audit-records';
 import { accept, optionalDueDate } from './checkpoints';
 import { wholeNumber } from './input';
 import { ok, refuse, sessionRoute, type Reply, type Route } from './route';

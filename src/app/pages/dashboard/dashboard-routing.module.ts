@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { DashboardPage } from './dashboard.page';
 
-const routes: Routes = [
-  { path: '', component: DashboardPage },
-];
+const routes: Routes = [{ path: '', component: DashboardPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -7,19 +7,25 @@ const routes: Routes = [
   { path: '', component: MyAuditsPage },
   {
     path: 'audit-search',
-    loadChildren: () => import('./audit-search/audit-search.module').then((m) => m.AuditSearchPageModule),
+    loadChildren: () =>
+      import('./audit-search/audit-search.module').then((m) => m.AuditSearchPageModule),
   },
   {
     path: 'search-result',
-    loadChildren: () => import('./search-result/search-result.module').then((m) => m.SearchResultPageModule),
+    loadChildren: () =>
+      import('./search-result/search-result.module').then((m) => m.SearchResultPageModule),
   },
   {
     path: 'checkpoint-list',
-    loadChildren: () => import('./checkpoint-list/checkpoint-list.module').then((m) => m.CheckpointListPageModule),
+    loadChildren: () =>
+      import('./checkpoint-list/checkpoint-list.module').then((m) => m.CheckpointListPageModule),
   },
   {
     path: 'checkpoint-detail',
-    loadChildren: () => import('./checkpoint-detail/checkpoint-detail.module').then((m) => m.CheckpointDetailPageModule),
+    loadChildren: () =>
+      import('./checkpoint-detail/checkpoint-detail.module').then(
+        (m) => m.CheckpointDetailPageModule,
+      ),
   },
 ];
 

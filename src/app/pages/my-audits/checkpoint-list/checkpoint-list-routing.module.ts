@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CheckpointListPage } from './checkpoint-list.page';
 
-const routes: Routes = [
-  { path: '', component: CheckpointListPage },
-];
+const routes: Routes = [{ path: '', component: CheckpointListPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -1,9 +1,322 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { AcceptSignoffComponent } from '../../../components/accept-signoff/accept-signoff.component';
+import type { AcceptSignoffResult } from '../../../components/accept-signoff/accept-signoff-result';
+import { ComponentService } from '../../../services/feedback/component.service';
+import { ApiService } from '../../../services/transport/api.service';
+import type { QueryValue, ResponseEnvelope } from '../../../services/transport/api.types';
+import { ServerRequest, serverRequest } from '../../../services/transport/server-request';
+import {
+  ActionState,
+  CheckPointEntry,
+  SubAuditRow,
+  allSignedOff,
+  asksDueDate,
+  rowsOfReply,
+  selectAll,
+  tickCheckPoint,
+  wholeId,
+  withAccepted,
+  withCheckPoints,
+  withSignOff,
+} from './checkpoint-rows';
+
+const OPEN_STATUSES = ['submitted', 'reaudit_submitted'];
+const LEVEL_SUB_AUDITS = 1;
+const LEVEL_GROUPS = 2;
+const EXPAND_DELAY_MS = 500;
+
+const ACCEPT_TEXTS = {
+  title: 'Are you sure you want to accept all issues?',
+  message:
+    'After accepting, you cannot change the issue status again. Also, all the unattempted issues will get automatically accepted by the application . Are you sure ?',
+};
+const SIGN_OFF_TEXTS = {
+  title: 'Are you sure you want to sign off this audit ?',
+  message:
+    'After signing off, you cannot accept or reject issues. All the un - attempted issues will get automatically accepted by the application . Still go ahead and sign off ?',
+};
+
+const flag = (value: string | null) => {
+  try {
+    return JSON.parse(value ?? 'null') === true;
+  } catch {
+    return false;
+  }
+};
+const checkedOf = (event: Event) => (event as CustomEvent<{ checked: boolean }>).detail.checked;
+
+/** One main audit's sub-audits or groups, their checkpoints, multi-accept and the sign-offs. */
 @Component({
   selector: 'app-checkpoint-list',
   templateUrl: './checkpoint-list.page.html',
   styleUrl: './checkpoint-list.page.scss',
   standalone: false,
 })
-export class CheckpointListPage {}
+export class CheckpointListPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(ComponentService);
+  private readonly nav = inject(NavController);
+
+  protected readonly auditTypeName = signal('');
+  protected readonly isShowActionButton = signal(false);
+  /** Rows per level, so that a main audit with both shows sub-audits and then groups. */
+  private readonly levels = signal<Record<number, SubAuditRow[]>>({});
+  protected readonly subAuditLists = computed(() =>
+    [LEVEL_SUB_AUDITS, LEVEL_GROUPS].flatMap((level) => this.levels()[level] ?? []),
+  );
+  protected readonly showSignOffMainAuditButton = signal(false);
+  private readonly mainSignOff = serverRequest();
+  protected readonly mainAuditButtonLoader = this.mainSignOff.busy;
+  /** One request helper per row button, so rows act side by side. */
+  private readonly rowRequests = new Map<string, ServerRequest>();
+  private readonly injector = inject(Injector);
+
+  private scheduleId: number | null = null;
+  private mainAuditStatus = '';
+  /** Every load and the screen's end start a new generation: older answers are dropped. */
+  private generation = 0;
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed())
+      .subscribe((query) => this.readQuery(query));
+    inject(DestroyRef).onDestroy(() => {
+      this.generation++;
+      this.timers.forEach(clearTimeout);
+    });
+  }
+
+  protected onBackPage(): void {
+    void this.nav.back();
+  }
+
+  protected isBusy(row: SubAuditRow): boolean {
+    return row.isLoading || row.acceptState === 'sending' || row.signOffState === 'sending';
+  }
+
+  protected async onToggleItem(row: SubAuditRow): Promise<void> {
+    if (row.isDataLoaded) {
+      this.updateRow(row.key, (r) => ({ ...r, show: !r.show }));
+      return;
+    }
+    if (row.isLoading) {
+      return;
+    }
+    this.updateRow(row.key, (r) => ({ ...r, isLoading: true }));
+    const generation = this.generation;
+    const reply = await this.api
+      .getListOfCheckPointsByScheduleId({
+        id: row.id as QueryValue,
+        group_id: row.group_id as QueryValue,
+      })
+      .catch(() => undefined);
+    if (generation !== this.generation) {
+      return;
+    }
+    const records = reply?.['check_points'];
+    if (reply?.is_success === true && Array.isArray(records)) {
+      this.updateRow(row.key, (r) => withCheckPoints(r, records));
+      this.later(() => this.updateRow(row.key, (r) => ({ ...r, isLoading: false, show: true })));
+    } else {
+      this.updateRow(row.key, (r) => ({
+        ...r,
+        checkPointList: [],
+        isDataLoaded: false,
+        isLoading: false,
+        show: false,
+      }));
+    }
+  }
+
+  protected ionSelectAllCheckBox(row: SubAuditRow, event: Event): void {
+    this.updateRow(row.key, (r) => selectAll(r, checkedOf(event)));
+  }
+
+  protected onCheckedCheckPoint(row: SubAuditRow, index: number, event: Event): void {
+    this.updateRow(row.key, (r) => tickCheckPoint(r, index, checkedOf(event)));
+  }
+
+  protected onViewCheckPoint(row: SubAuditRow, checkPoint: CheckPointEntry): void {
+    void this.nav.navigateForward('/my-audits/checkpoint-detail', {
+      queryParams: {
+        scheduleId: this.scheduleId,
+        auditTypeName: checkPoint.check_point_group,
+        mainAuditStatus: this.mainAuditStatus,
+        isCPCompleted: String(['accepted', 'rejected'].includes(checkPoint.status ?? '')),
+        isSignOffCompleted: String(row.isSignOffCompleted),
+        issueId: checkPoint.issue_id,
+      },
+    });
+  }
+
+  protected async onAcceptCheckPoint(row: SubAuditRow): Promise<void> {
+    await this.rowAction(row, 'acceptState', ACCEPT_TEXTS, (dueDate, current) => {
+      const ids = [...current.multiSelectedCP];
+      return {
+        request: () => this.api.updateMultiCheckPoints({ issue_ids: ids, due_date: dueDate }),
+        apply: (r: SubAuditRow) => withAccepted(r, ids),
+      };
+    });
+  }
+
+  protected async onSignOffSubAudits(row: SubAuditRow): Promise<void> {
+    await this.rowAction(row, 'signOffState', SIGN_OFF_TEXTS, (dueDate, current) => ({
+      request: () =>
+        this.api.updateCheckPointSignOff({ schedule_id: current.id, due_date: dueDate }),
+      apply: withSignOff,
+    }));
+    this.showSignOffMainAuditButton.set(allSignedOff(this.subAuditLists()));
+  }
+
+  protected async mainAuditSignOff(): Promise<void> {
+    const generation = this.generation;
+    const reply = await this.mainSignOff.send(() =>
+      this.whileShown(
+        generation,
+        this.api.mainAuditSignOff({ main_audit_schedule_id: this.scheduleId }),
+      ),
+    );
+    if (reply && (await this.feedback.showActionAlert('', reply.message, true)) === 'ok') {
+      if (generation === this.generation) {
+        void this.nav.back();
+      }
+    }
+  }
+
+  /**
+   * ACCEPT and SIGN-OFF: confirm in the popover, send, and apply the change once the server has
+   * accepted it. The button stays off from the tap to the answer, so a double tap sends once; the
+   * other rows and the row's other button stay usable.
+   */
+  private async rowAction(
+    row: SubAuditRow,
+    state: 'acceptState' | 'signOffState',
+    texts: { title: string; message: string },
+    prepare: (
+      dueDate: string | null,
+      current: SubAuditRow,
+    ) => { request: () => Promise<ResponseEnvelope>; apply: (r: SubAuditRow) => SubAuditRow },
+  ): Promise<void> {
+    if (row[state] !== 'idle') {
+      return;
+    }
+    const generation = this.generation;
+    const setState = (value: ActionState) =>
+      this.updateRow(row.key, (r) => ({ ...r, [state]: value }));
+    setState('asking');
+    const result = await this.feedback.showPOPOver<AcceptSignoffResult>(
+      AcceptSignoffComponent,
+      { backdropDismiss: false, ...texts, isDueDate: asksDueDate(row) },
+      'datepicker-popover',
+    );
+    const current = generation === this.generation ? this.rowByKey(row.key) : undefined;
+    if (!current) {
+      return;
+    }
+    if (result?.action !== 'ok') {
+      setState('idle');
+      return;
+    }
+    setState('sending');
+    const { request, apply } = prepare(result.dueDate, current);
+    const reply = await this.requestFor(`${state}:${row.key}`).send(() =>
+      this.whileShown(generation, request()),
+    );
+    if (reply) {
+      this.updateRow(row.key, apply);
+    }
+    setState('idle');
+  }
+
+  /** An answer that comes after the screen was left or reloaded is never handed on. */
+  private whileShown<R>(generation: number, reply: Promise<R>): Promise<R> {
+    const never = new Promise<R>(() => undefined);
+    return reply.then(
+      (value) => (generation === this.generation ? value : never),
+      (error: unknown) => (generation === this.generation ? Promise.reject(error) : never),
+    );
+  }
+
+  private requestFor(key: string): ServerRequest {
+    let request = this.rowRequests.get(key);
+    if (!request) {
+      request = runInInjectionContext(this.injector, serverRequest);
+      this.rowRequests.set(key, request);
+    }
+    return request;
+  }
+
+  private readQuery(query: ParamMap): void {
+    this.generation++;
+    const id = wholeId(query.get('scheduleId'));
+    this.scheduleId = id;
+    this.auditTypeName.set(query.get('auditTypeName') ?? '');
+    this.mainAuditStatus = query.get('mainAuditStatus') ?? '';
+    this.isShowActionButton.set(OPEN_STATUSES.includes(this.mainAuditStatus));
+    this.levels.set({});
+    this.showSignOffMainAuditButton.set(false);
+    if (id === null) {
+      return;
+    }
+    if (flag(query.get('isSubAuditExists'))) {
+      void this.getSubAuditsForMainSchedule(id, LEVEL_SUB_AUDITS);
+    }
+    if (flag(query.get('isGroupExists'))) {
+      void this.getSubAuditsForMainSchedule(id, LEVEL_GROUPS);
+    }
+  }
+
+  private async getSubAuditsForMainSchedule(scheduleId: number, level: number): Promise<void> {
+    const generation = this.generation;
+    const reply = await this.api
+      .getSubAuditsForMainSchedule({ schedule_id: scheduleId, level })
+      .catch(() => undefined);
+    if (generation !== this.generation) {
+      return;
+    }
+    if (reply?.is_success === true) {
+      const rows = rowsOfReply(reply);
+      if (rows) {
+        this.levels.update((levels) => ({ ...levels, [level]: rows }));
+      }
+      this.showSignOffMainAuditButton.set(allSignedOff(this.subAuditLists()));
+    } else {
+      this.levels.update((levels) => ({ ...levels, [level]: [] }));
+    }
+  }
+
+  private rowByKey(key: string): SubAuditRow | undefined {
+    return this.subAuditLists().find((row) => row.key === key);
+  }
+
+  private updateRow(key: string, change: (row: SubAuditRow) => SubAuditRow): void {
+    this.levels.update((levels) => {
+      const next: Record<number, SubAuditRow[]> = {};
+      for (const [level, rows] of Object.entries(levels)) {
+        next[Number(level)] = rows.map((row) => (row.key === key ? change(row) : row));
+      }
+      return next;
+    });
+  }
+
+  private later(action: () => void): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, EXPAND_DELAY_MS);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,43 @@
+import { parseMessages } from '../../services/messages/message-body';
+import { homeRows } from './home-messages';
+
+const reader = { parseHTML: parseMessages };
+
+const notification = {
+  id: 1,
+  subject: 'Audit scheduled',
+  category: 'notification',
+  body: '<p>Auditor Name: Priya Shah</p><p>Schedule Date: 05/03/2021 10:30 AM</p>',
+};
+const reminder = {
+  id: 2,
+  subject: 'Due soon',
+  category: 'reminder',
+  body: '<table><thead><tr><th>Task</th><th>Due</th></tr></thead><tbody><tr><td>A</td><td>B</td></tr></tbody></table>',
+};
+
+describe('home message rows', () => {
+  it('reads a notification and a reminder, in the server order', () => {
+    const rows = homeRows([notification, reminder], reader);
+    expect(rows.map((r) => r['id'])).toEqual([1, 2]);
+    expect(rows[0]).toMatchObject({ auditor_name: 'Priya Shah', schedule_date: '05/03/2021 10' });
+    expect(rows[1]).toMatchObject({
+      ReminderHeading: ['Task', 'Due'],
+      ReminderList: [{ Task: 'A', Due: 'B' }],
+    });
+  });
+
+  it.each([
+    [
+      'an unknown category',
+      { id: 3, subject: 'Office closed', category: 'announcement', body: '<p>Date: x</p>' },
+    ],
+    ['no category', { id: 4, subject: 'Hello' }],
+  ])('lists %s by its record, unread', (_, record) => {
+    expect(homeRows([record], reader)).toEqual([record]);
+  });
+
+  it('leaves out entries that are no record', () => {
+    expect(homeRows([null, 'x', 7, [notification], notification], reader)).toHaveLength(1);
+  });
+});
