@@ -7,7 +7,8 @@ const routes: Routes = [
   { path: '', component: MessagesPage },
   {
     path: 'message-detail',
-    loadChildren: () => import('./message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
+    loadChildren: () =>
+      import('./message-detail/message-detail.module').then((m) => m.MessageDetailPageModule),
   },
 ];
 

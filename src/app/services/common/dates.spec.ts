@@ -1,15 +1,5 @@
+import { inZone } from '../../testing/in-zone';
 import { toBritishDate } from './dates';
-
-// Node re-reads the time zone whenever TZ is assigned.
-function inZone<T>(zone: string, run: () => T): T {
-  const previous = process.env['TZ'];
-  process.env['TZ'] = zone;
-  try {
-    return run();
-  } finally {
-    process.env['TZ'] = previous;
-  }
-}
 
 describe('British date text', () => {
   it.each([

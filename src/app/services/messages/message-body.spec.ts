@@ -1,4 +1,4 @@
-import { ParsedMessage, parseMessages } from './message-body';
+import { ParsedMessage, messageBodyText, parseMessages } from './message-body';
 
 const notification = (...paragraphs: string[]): ParsedMessage => ({
   body: paragraphs.map((p) => `<p>${p}</p>`).join(''),
@@ -165,5 +165,16 @@ describe('message bodies', () => {
     expect(w.ran).toBe(false);
     expect(records.slice(0, 4).map((r) => r['schedule_date'])).toEqual(['1', '2', '3', '4']);
     expect(document.querySelector('img[src="x"], iframe, svg')).toBeNull();
+  });
+});
+
+describe('message body text', () => {
+  it.each([
+    ['paragraphs', '<p>Audit moved</p>\n<p>to <b>Monday</b></p>', 'Audit moved to Monday'],
+    ['code and styles left out', '<script>alert(1)</script><style>p{}</style><p>Hello</p>', 'Hello'],
+    ['markup written as text', '<p>&lt;img src=x onerror=alert(1)&gt;</p>', '<img src=x onerror=alert(1)>'],
+    ['no body', undefined, ''],
+  ])('%s', (_name, body, expected) => {
+    expect(messageBodyText({ body })).toBe(expected);
   });
 });

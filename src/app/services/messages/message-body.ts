@@ -40,6 +40,14 @@ function parse(record: MessageRecord): Document {
 
 const text = (element: Element) => element.textContent ?? '';
 
+/** The body's text alone, for a message of a category the app has no layout for. */
+export function messageBodyText(record: MessageRecord): string {
+  const doc = parse(record);
+  // Code and styles are no part of what the message says.
+  doc.querySelectorAll('script, style, template, noscript').forEach((e) => e.remove());
+  return (doc.body?.textContent ?? '').replace(/\s+/g, ' ').trim();
+}
+
 /** Labelled paragraphs, "Label: value"; a later paragraph overwrites an earlier one. */
 function readNotification(record: MessageRecord): NotificationFields {
   const fields: NotificationFields = {};

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { MessageDetailPage } from './message-detail.page';
 
-const routes: Routes = [
-  { path: '', component: MessageDetailPage },
-];
+const routes: Routes = [{ path: '', component: MessageDetailPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

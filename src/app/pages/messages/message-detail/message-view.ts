@@ -1,0 +1,35 @@
+import { ParsedMessage } from '../../../services/messages/message-body';
+
+/** The message record handed over on the event channel, or null for anything else it may hold. */
+export function handedOverMessage(value: unknown): ParsedMessage | null {
+  if (value === null || typeof value !== 'object' || Array.isArray(value)) {
+    return null;
+  }
+  const id = (value as { id?: unknown }).id;
+  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  return usable ? (value as ParsedMessage) : null;
+}
+
+export interface ReminderLine {
+  heading: string;
+  text: string;
+}
+
+/** One card per table row; its lines sorted by heading in character-code order (capitals first). */
+export function reminderCards(message: ParsedMessage): ReminderLine[][] {
+  const rows = Array.isArray(message.ReminderList) ? message.ReminderList : [];
+  return rows.map((row) =>
+    Object.keys(row)
+      .sort()
+      .map((heading) => ({ heading, text: String(row[heading] ?? '') })),
+  );
+}
+
+/** The five labelled fields of a notification, each shown even when it is absent. */
+export const NOTIFICATION_CARDS = [
+  ['Audit_Type_name', 'audit_type_name'],
+  ['Auditee_Name', 'auditee_name'],
+  ['Auditee_Address', 'auditee_address'],
+  ['Auditor_Name', 'auditor_name'],
+  ['ScheduleStart_Enddate', 'schedule_date'],
+] as const;
