@@ -23,7 +23,9 @@ async function control<T>(method: string, path: string, body?: unknown): Promise
 
 /** The stand-in REST server's test controls. */
 export const stub = {
-  reset: () => control<void>('POST', 'reset', {}),
+  /** Fixture data again; with `now`, its dates and the server's clock start from that instant. */
+  reset: (options: { fixture?: string; now?: string } = {}) =>
+    control<void>('POST', 'reset', options),
   script: (script: ScriptInput) => control<void>('POST', 'script', script),
   /** Requests the server received, preflights left out unless asked for. */
   requests: async (filter: { path?: string; method?: string } = {}) => {

@@ -1,4 +1,20 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
+
+import { EventsService } from '../../services/messages/events.service';
+import { ParsedMessage } from '../../services/messages/message-body';
+import { AppService } from '../../services/session/app.service';
+import { ApiService } from '../../services/transport/api.service';
+import {
+  FIRST_FILTER,
+  MessageCategory,
+  MessageFilter,
+  messageListQuery,
+  messageRecords,
+} from './message-list';
+import { ReminderWindow, remindersIn } from './reminder-window';
 
 @Component({
   selector: 'app-messages',
@@ -6,4 +22,93 @@ import { Component } from '@angular/core';
   styleUrl: './messages.page.scss',
   standalone: false,
 })
-export class MessagesPage {}
+export class MessagesPage {
+  private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly events = inject(EventsService);
+  private readonly router = inject(Router);
+
+  protected readonly segment = signal<MessageCategory>('notification');
+  protected readonly filter = signal<MessageFilter>('unread');
+  protected readonly shown = signal<ParsedMessage[]>([]);
+  protected readonly loaded = signal(true);
+  protected readonly placeholders = [1, 2, 3, 4];
+  /** The records of the last fetch, bodies read; the reminder windows apply to them. */
+  private kept: ParsedMessage[] = [];
+  /** Only the latest fetch may change the list: an earlier segment's or filter's reply is dropped. */
+  private latest = 0;
+
+  constructor() {
+    addIcons({ chevronForward });
+  }
+
+  ionViewWillEnter(): void {
+    this.shown.set([]);
+    void this.getMessages();
+  }
+
+  protected segmentChanged(value: unknown): void {
+    if (value !== 'notification' && value !== 'reminder') {
+      return;
+    }
+    this.segment.set(value);
+    this.shown.set([]);
+    this.filter.set(FIRST_FILTER[value]);
+    void this.getMessages();
+  }
+
+  protected onSortBy(value: MessageFilter): void {
+    this.filter.set(value);
+    if (this.segment() === 'notification') {
+      this.shown.set([]);
+      void this.getMessages();
+    } else {
+      this.filterRemindersUsingSortBy();
+    }
+  }
+
+  protected showMessageDetail(message: ParsedMessage): void {
+    this.events.sendEvent(message);
+    void this.router.navigateByUrl('/messages/message-detail');
+  }
+
+  protected openChat(): void {
+    this.app.openChatBox();
+  }
+
+  private async getMessages(): Promise<void> {
+    const ticket = ++this.latest;
+    const category = this.segment();
+    this.loaded.set(false);
+    let records: ParsedMessage[] = [];
+    try {
+      const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
+      if (reply?.is_success === true) {
+        records = this.readBodies(category, messageRecords(reply['internal_messages']));
+      }
+    } catch {
+      // The central handling has spoken; the list stays empty.
+    }
+    if (ticket !== this.latest) {
+      return;
+    }
+    this.kept = records;
+    if (category === 'notification') {
+      this.shown.set(records);
+    } else {
+      this.filterRemindersUsingSortBy();
+    }
+    this.loaded.set(true);
+  }
+
+  private readBodies(category: MessageCategory, records: ParsedMessage[]): ParsedMessage[] {
+    if (category === 'notification') {
+      return this.app.parseHTML('notification', records) ?? [];
+    }
+    return records.map((record) => this.app.parseHTML('reminder', record)?.[0] ?? record);
+  }
+
+  private filterRemindersUsingSortBy(): void {
+    this.shown.set(remindersIn(this.kept, this.filter() as ReminderWindow, new Date()));
+  }
+}

@@ -17,15 +17,15 @@ export function windowBounds(window: ReminderWindow, now: Date): [start: number,
 }
 
 /** The reminders created inside the window, in their order; one without a readable date is in none. */
-export function remindersIn<T extends { created_at?: unknown }>(
+export function remindersIn<T extends object>(
   reminders: readonly T[],
   window: ReminderWindow,
   now: Date,
 ): T[] {
   const [start, end] = windowBounds(window, now);
   return reminders.filter((r) => {
-    const created =
-      typeof r.created_at === 'string' ? parseIsoDate(r.created_at).getTime() : Number.NaN;
+    const text = (r as { created_at?: unknown }).created_at;
+    const created = typeof text === 'string' ? parseIsoDate(text).getTime() : Number.NaN;
     return created >= start && created < end;
   });
 }

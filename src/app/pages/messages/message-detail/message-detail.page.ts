@@ -59,6 +59,8 @@ export class MessageDetailPage {
 
   /** The reply is not read: a failed mark leaves the message unread on the server, listed again. */
   private updateMessageReadStatus(message: ParsedMessage): void {
-    this.api.updateMessageStatus({ message_id: message['id'], is_read: true }).catch(() => undefined);
+    this.api
+      .updateMessageStatus({ message_id: message['id'], is_read: true })
+      .catch(() => undefined);
   }
 }

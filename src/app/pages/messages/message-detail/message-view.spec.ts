@@ -3,7 +3,11 @@ import { handedOverMessage, reminderCards } from './message-view';
 describe('the handed-over record', () => {
   it.each([
     ['the channel before any hand-over', [], false],
-    ['the client record sent at start-up', { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' }, false],
+    [
+      'the client record sent at start-up',
+      { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
+      false,
+    ],
     ['nothing', null, false],
     ['a record without an id', { subject: 'Hi', category: 'notification' }, false],
     ['an empty id', { id: '' }, false],
@@ -16,9 +20,18 @@ describe('the handed-over record', () => {
 
 describe('reminder cards', () => {
   it.each([
-    [['Task', 'Due', 'Auditee'], ['Auditee', 'Due', 'Task']],
-    [['due', 'Task'], ['Task', 'due']],
-    [['b', 'B', 'a', 'A'], ['A', 'B', 'a', 'b']],
+    [
+      ['Task', 'Due', 'Auditee'],
+      ['Auditee', 'Due', 'Task'],
+    ],
+    [
+      ['due', 'Task'],
+      ['Task', 'due'],
+    ],
+    [
+      ['b', 'B', 'a', 'A'],
+      ['A', 'B', 'a', 'b'],
+    ],
   ])('sort the headings %j as %j', (headings, order) => {
     const row = Object.fromEntries(headings.map((h) => [h, `${h} text`]));
     const [card] = reminderCards({ ReminderList: [row] });
@@ -39,7 +52,10 @@ describe('reminder cards', () => {
     ]);
   });
 
-  it.each([[{}], [{ ReminderList: [] }], [{ ReminderList: 'none' }]])('gives none for %j', (message) => {
-    expect(reminderCards(message as never)).toEqual([]);
-  });
+  it.each([[{}], [{ ReminderList: [] }], [{ ReminderList: 'none' }]])(
+    'gives none for %j',
+    (message) => {
+      expect(reminderCards(message as never)).toEqual([]);
+    },
+  );
 });

@@ -6,7 +6,8 @@ export function handedOverMessage(value: unknown): ParsedMessage | null {
     return null;
   }
   const id = (value as { id?: unknown }).id;
-  const usable = (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
+  const usable =
+    (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
   return usable ? (value as ParsedMessage) : null;
 }
 

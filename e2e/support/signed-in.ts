@@ -1,0 +1,33 @@
+import { Page } from '@playwright/test';
+
+import { ACME, JANE, b64, openDirectly } from '../sign-in/sign-in-steps';
+import { stub } from './stub';
+
+/** Today at noon on this machine, so that every fixture time of the day stays on one day. */
+export function todayAtNoon(): Date {
+  const noon = new Date();
+  noon.setHours(12, 0, 0, 0);
+  return noon;
+}
+
+/**
+ * Jane of the acme client, signed in, on the screen at `path`, with fresh fixture data. With `now`
+ * the server's data and clock and the phone's clock all stand at that instant.
+ */
+export async function openSignedIn(page: Page, path: string, now?: Date): Promise<void> {
+  await stub.reset(now ? { now: now.toISOString() } : {});
+  const { token } = await stub.session('acme', JANE);
+  if (now) {
+    await page.clock.setFixedTime(now);
+  }
+  await openDirectly(page, path, {
+    UserDomain: ACME,
+    AuthToken: token,
+    UserEmail: b64(JANE),
+    UserId: 42,
+    UserFname: 'Jane',
+    UserLname: 'Doe',
+    UserRole: 'Auditee',
+    UserPicture: '/assets/img/user.png',
+  });
+}

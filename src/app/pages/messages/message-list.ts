@@ -1,0 +1,26 @@
+import { ParsedMessage } from '../../services/messages/message-body';
+
+export type MessageCategory = 'notification' | 'reminder';
+
+/** Notifications by read state; reminders by a window of time on the phone. */
+export type MessageFilter = 'unread' | 'read' | 'today' | 'hour';
+
+/** The filter a segment starts with. */
+export const FIRST_FILTER: Record<MessageCategory, MessageFilter> = {
+  notification: 'unread',
+  reminder: 'today',
+};
+
+/** Reminders are always asked for unread; the phone then narrows them by time. */
+export function messageListQuery(category: MessageCategory, filter: MessageFilter) {
+  return { categoryType: category, sortBy: category === 'notification' ? filter : 'unread' };
+}
+
+/** The records of a reply that are records at all; a malformed element is left out. */
+export function messageRecords(list: unknown): ParsedMessage[] {
+  return Array.isArray(list)
+    ? list.filter(
+        (m): m is ParsedMessage => m !== null && typeof m === 'object' && !Array.isArray(m),
+      )
+    : [];
+}
