@@ -14,7 +14,7 @@ const readMarks = async () => (await stub.requests({ path: MARK })).map((r) => r
 
 async function chooseFilter(page: Page, option: string) {
   await page.locator('app-messages ion-select').click();
-  await page.locator('ion-action-sheet button', { hasText: option }).click();
+  await page.locator('ion-action-sheet').getByRole('radio', { name: option, exact: true }).click();
   await expect(page.locator('ion-action-sheet')).toHaveCount(0);
 }
 
@@ -105,10 +105,12 @@ test.describe('messages', () => {
   });
 
   test('a refused or failed list shows the empty card and no alert', async ({ page }) => {
+    await expect(subjects(page)).toHaveCount(5);
     await stub.script({ method: 'GET', path: LIST, body: { is_success: false, message: 'No.' } });
     await chooseFilter(page, 'Read');
     await expect(page.locator('app-messages .empty-card')).toHaveText('No notification');
-    await stub.script({ method: 'GET', path: LIST, drop: true });
+    // The browser retries a reset connection once.
+    await stub.script({ method: 'GET', path: LIST, drop: true, times: 2 });
     await chooseSegment(page, 'REMINDERS');
     await expect(page.locator('app-messages .empty-card')).toHaveText('No reminder');
     await chooseFilter(page, 'Hour');
@@ -121,7 +123,9 @@ test.describe('messages', () => {
   }) => {
     await expect(subjects(page)).toHaveCount(5);
     await page.locator('app-messages ion-select').click();
-    await expect(page.locator('ion-action-sheet button', { hasText: 'Unread' })).toBeVisible();
+    await expect(
+      page.locator('ion-action-sheet').getByRole('radio', { name: 'Unread' }),
+    ).toBeVisible();
     await expectAccessible(page);
   });
 });
@@ -189,6 +193,8 @@ test.describe('message detail', () => {
   }) => {
     await subjects(page).filter({ hasText: 'Food Hygiene' }).first().click();
     await expect.poll(readMarks).toHaveLength(1);
+    // Start-up's session check stays cut off, so the reload stays on the detail.
+    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
     await page.reload();
     await expect(page.locator('app-message-detail .empty-card')).toContainText(
       'This message is no longer open here',
@@ -201,6 +207,7 @@ test.describe('message detail', () => {
   });
 
   test('a hostile body and subject are shown as text and run nothing', async ({ page }) => {
+    await expect(subjects(page)).toHaveCount(5);
     const hostile = {
       id: 999,
       subject: '<img src=x onerror="window.ran=1">Urgent',
@@ -223,6 +230,7 @@ test.describe('message detail', () => {
       method: 'GET',
       path: LIST,
       body: { is_success: true, internal_messages: [hostile, unknown] },
+      times: 2,
     });
     await chooseFilter(page, 'Read');
     await expect(subjects(page)).toHaveText([
