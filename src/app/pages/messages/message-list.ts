@@ -1,4 +1,9 @@
-import { ParsedMessage } from '../../services/messages/message-body';
+import { MessageFields } from '../../services/messages/message-body';
+import { isRecord } from '../../services/common/records';
+import { InternalMessage, MessageListQuery } from '../../services/transport/api.types';
+
+/** A message with what the reading of its body added. */
+export type ShownMessage = InternalMessage & MessageFields;
 
 export type MessageCategory = 'notification' | 'reminder';
 
@@ -12,15 +17,14 @@ export const FIRST_FILTER: Record<MessageCategory, MessageFilter> = {
 };
 
 /** Reminders are always asked for unread; the phone then narrows them by time. */
-export function messageListQuery(category: MessageCategory, filter: MessageFilter) {
+export function messageListQuery(
+  category: MessageCategory,
+  filter: MessageFilter,
+): MessageListQuery {
   return { categoryType: category, sortBy: category === 'notification' ? filter : 'unread' };
 }
 
 /** The records of a reply that are records at all; a malformed element is left out. */
-export function messageRecords(list: unknown): ParsedMessage[] {
-  return Array.isArray(list)
-    ? list.filter(
-        (m): m is ParsedMessage => m !== null && typeof m === 'object' && !Array.isArray(m),
-      )
-    : [];
+export function messageRecords(list: unknown): InternalMessage[] {
+  return Array.isArray(list) ? list.filter(isRecord) : [];
 }

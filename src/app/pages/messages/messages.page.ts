@@ -4,13 +4,14 @@ import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
 import { EventsService } from '../../services/messages/events.service';
-import { ParsedMessage } from '../../services/messages/message-body';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
+import { InternalMessage } from '../../services/transport/api.types';
 import {
   FIRST_FILTER,
   MessageCategory,
   MessageFilter,
+  ShownMessage,
   messageListQuery,
   messageRecords,
 } from './message-list';
@@ -30,11 +31,11 @@ export class MessagesPage {
 
   protected readonly segment = signal<MessageCategory>('notification');
   protected readonly filter = signal<MessageFilter>('unread');
-  protected readonly shown = signal<ParsedMessage[]>([]);
+  protected readonly shown = signal<ShownMessage[]>([]);
   protected readonly loaded = signal(true);
   protected readonly placeholders = [1, 2, 3, 4];
   /** The records of the last fetch, bodies read; the reminder windows apply to them. */
-  private kept: ParsedMessage[] = [];
+  private kept: ShownMessage[] = [];
   /** Only the latest fetch may change the list: an earlier segment's or filter's reply is dropped. */
   private latest = 0;
 
@@ -67,7 +68,7 @@ export class MessagesPage {
     }
   }
 
-  protected showMessageDetail(message: ParsedMessage): void {
+  protected showMessageDetail(message: ShownMessage): void {
     this.events.sendEvent(message);
     void this.router.navigateByUrl('/messages/message-detail');
   }
@@ -80,7 +81,7 @@ export class MessagesPage {
     const ticket = ++this.latest;
     const category = this.segment();
     this.loaded.set(false);
-    let records: ParsedMessage[] = [];
+    let records: ShownMessage[] = [];
     try {
       const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
       if (reply?.is_success === true) {
@@ -101,7 +102,7 @@ export class MessagesPage {
     this.loaded.set(true);
   }
 
-  private readBodies(category: MessageCategory, records: ParsedMessage[]): ParsedMessage[] {
+  private readBodies(category: MessageCategory, records: InternalMessage[]): ShownMessage[] {
     if (category === 'notification') {
       return this.app.parseHTML('notification', records) ?? [];
     }

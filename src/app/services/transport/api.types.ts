@@ -146,8 +146,21 @@ export interface ErrorLogBackupRequest {
 }
 
 export interface UpdateMessageRequest {
-  message_id: unknown;
+  /** The record's id as the server gave it. */
+  message_id: number | string;
   is_read: true;
+}
+
+/** A message of the signed-in user as the server sends it; `body` is HTML, read only by parseHTML. */
+export interface InternalMessage {
+  id?: unknown;
+  subject?: unknown;
+  body?: unknown;
+  /** "notification" or "reminder"; any other is shown by its subject and text. */
+  category?: unknown;
+  created_at?: unknown;
+  updated_at?: unknown;
+  is_read?: unknown;
 }
 
 /*
@@ -163,7 +176,6 @@ export type IssueRecord = Record<string, unknown>;
 export type IssueDetail = Record<string, unknown>;
 export type LookupItem = Record<string, unknown>;
 export type StatusItem = Record<string, unknown>;
-export type InternalMessage = Record<string, unknown>;
 export type PolicyDocument = Record<string, unknown>;
 export type PolicyDocumentDetail = Record<string, unknown>;
 export type EventLogEntry = Record<string, unknown>;

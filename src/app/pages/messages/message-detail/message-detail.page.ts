@@ -4,9 +4,14 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
 import { EventsService } from '../../../services/messages/events.service';
-import { ParsedMessage, messageBodyText } from '../../../services/messages/message-body';
+import { messageBodyText } from '../../../services/messages/message-body';
 import { ApiService } from '../../../services/transport/api.service';
-import { NOTIFICATION_CARDS, handedOverMessage, reminderCards } from './message-view';
+import {
+  HandedOverMessage,
+  NOTIFICATION_CARDS,
+  handedOverMessage,
+  reminderCards,
+} from './message-view';
 
 @Component({
   selector: 'app-message-detail',
@@ -20,9 +25,9 @@ export class MessageDetailPage {
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
 
   /** Null when the screen was opened without a hand-over (a reload, a typed address). */
-  protected readonly message = signal<ParsedMessage | null>(null);
-  protected readonly title = computed(() => String(this.message()?.['subject'] ?? ''));
-  protected readonly category = computed(() => this.message()?.['category']);
+  protected readonly message = signal<HandedOverMessage | null>(null);
+  protected readonly title = computed(() => String(this.message()?.subject ?? ''));
+  protected readonly category = computed(() => this.message()?.category);
   protected readonly notificationCards = NOTIFICATION_CARDS;
   protected readonly reminderCards = computed(() => {
     const message = this.message();
@@ -52,15 +57,13 @@ export class MessageDetailPage {
   private showMessage(value: unknown): void {
     const message = handedOverMessage(value);
     this.message.set(message);
-    if (message && message['is_read'] !== true) {
+    if (message && message.is_read !== true) {
       this.updateMessageReadStatus(message);
     }
   }
 
   /** The reply is not read: a failed mark leaves the message unread on the server, listed again. */
-  private updateMessageReadStatus(message: ParsedMessage): void {
-    this.api
-      .updateMessageStatus({ message_id: message['id'], is_read: true })
-      .catch(() => undefined);
+  private updateMessageReadStatus(message: HandedOverMessage): void {
+    this.api.updateMessageStatus({ message_id: message.id, is_read: true }).catch(() => undefined);
   }
 }

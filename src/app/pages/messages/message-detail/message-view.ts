@@ -1,14 +1,17 @@
-import { ParsedMessage } from '../../../services/messages/message-body';
+import { ShownMessage } from '../message-list';
+
+/** A message with an id the read mark can name. */
+export type HandedOverMessage = ShownMessage & { id: number | string };
 
 /** The message record handed over on the event channel, or null for anything else it may hold. */
-export function handedOverMessage(value: unknown): ParsedMessage | null {
+export function handedOverMessage(value: unknown): HandedOverMessage | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     return null;
   }
   const id = (value as { id?: unknown }).id;
   const usable =
     (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return usable ? (value as ParsedMessage) : null;
+  return usable ? (value as HandedOverMessage) : null;
 }
 
 export interface ReminderLine {
@@ -17,7 +20,7 @@ export interface ReminderLine {
 }
 
 /** One card per table row; its lines sorted by heading in character-code order (capitals first). */
-export function reminderCards(message: ParsedMessage): ReminderLine[][] {
+export function reminderCards(message: ShownMessage): ReminderLine[][] {
   const rows = Array.isArray(message.ReminderList) ? message.ReminderList : [];
   return rows.map((row) =>
     Object.keys(row)
