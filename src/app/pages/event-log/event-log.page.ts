@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { Router } from '@angular/router';
+
+import { containingText } from '../../services/common/text-search';
+import { ComponentService } from '../../services/feedback/component.service';
+import { AppService } from '../../services/session/app.service';
+import { ApiService } from '../../services/transport/api.service';
+import { pickedBritishDate } from '../../shared/date-field/date-forms';
+import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
+import { EventLogEntry, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
 
 @Component({
   selector: 'app-event-log',
@@ -6,4 +15,84 @@ import { Component } from '@angular/core';
   styleUrl: './event-log.page.scss',
   standalone: false,
 })
-export class EventLogPage {}
+export class EventLogPage {
+  private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly feedback = inject(ComponentService);
+  private readonly router = inject(Router);
+
+  protected readonly fromDate = signal<string | null>(null);
+  protected readonly toDate = signal<string | null>(null);
+  /** Every entry received for the range: what the search bar filters. */
+  private filterEventLists: EventLogEntry[] = [];
+  protected readonly eventLists = signal<EventLogEntry[]>([]);
+  protected readonly skeleton = [0, 1, 2, 3, 4, 5];
+  /** Day labels refer to the day the screen was opened, also past midnight. */
+  private readonly days = todayAndYesterday(new Date());
+
+  protected readonly log = new PagedList<EventLogEntry>(
+    {
+      fetch: (page, perPage) =>
+        this.api.getEventLog({
+          start_date: pickedBritishDate(this.fromDate()),
+          end_date: pickedBritishDate(this.toDate()),
+          per_page: perPage,
+          page,
+        }),
+      records: (reply) => reply['event_log'],
+      received: (entries) => {
+        this.filterEventLists = [...this.filterEventLists, ...entries];
+        this.eventLists.update((shown) => [...shown, ...entries]);
+      },
+      refused: (reply) => void this.feedback.showAlert('', reply?.message),
+      failed: () => this.eventLists.set([]),
+    },
+    PAGE_SIZE,
+  );
+
+  /** Every entry to the screen shows the last day afresh. */
+  ionViewWillEnter(): void {
+    const now = new Date();
+    this.fromDate.set(pickerValue(todayAndYesterday(now).yesterday));
+    this.toDate.set(pickerValue(now));
+    void this.getEventlog();
+  }
+
+  /** A new range starts from its first page, with scrolling on again. */
+  getEventlog(): Promise<void> {
+    this.filterEventLists = [];
+    this.eventLists.set([]);
+    return this.log.reload();
+  }
+
+  protected onFromDate(value: string | null): void {
+    this.fromDate.set(value);
+    void this.getEventlog();
+  }
+
+  protected onToDate(value: string | null): void {
+    this.toDate.set(value);
+    void this.getEventlog();
+  }
+
+  protected onInfiniteScroll(event: Event): Promise<void> {
+    return this.log.loadMore(event as unknown as ScrollWait);
+  }
+
+  protected onSearchEventLog(event: CustomEvent<{ value?: string | null }>): void {
+    const term = event.detail.value ?? '';
+    this.eventLists.set(containingText(this.filterEventLists, term, (entry) => entry.event));
+  }
+
+  protected dateConversion(createdAt: unknown): string {
+    return entrySubtitle(createdAt, this.days.today, this.days.yesterday);
+  }
+
+  protected gotoDashboard(): void {
+    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+  }
+
+  protected openChat(): void {
+    this.app.openChatBox();
+  }
+}

@@ -1,4 +1,13 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+
+import { AppService } from '../../services/session/app.service';
+import { ApiService } from '../../services/transport/api.service';
+import { containingText, listOf } from '../../services/common/text-search';
+import { PolicyDocument } from './policy-document';
+
+/** Height of one document card in the virtual list. */
+export const DOCUMENT_CARD_HEIGHT = 124;
 
 @Component({
   selector: 'app-policy-documents',
@@ -6,4 +15,57 @@ import { Component } from '@angular/core';
   styleUrl: './policy-documents.page.scss',
   standalone: false,
 })
-export class PolicyDocumentsPage {}
+export class PolicyDocumentsPage {
+  private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly router = inject(Router);
+  private readonly route = inject(ActivatedRoute);
+
+  protected readonly documentLists = signal<PolicyDocument[]>([]);
+  /** Every document of the last accepted reply: what the search bar filters. */
+  private filterdocumentLists: PolicyDocument[] = [];
+  protected readonly isDataLoaded = signal(false);
+  protected readonly skeleton = [0, 1, 2, 3];
+  protected readonly cardHeight = DOCUMENT_CARD_HEIGHT;
+
+  /** The library is fetched once; coming back from a document shows it as it was left. */
+  constructor() {
+    void this.getDocuments('');
+  }
+
+  async getDocuments(searchText: string): Promise<void> {
+    this.isDataLoaded.set(false);
+    try {
+      const reply = await this.api.getPolicyDocuments(searchText);
+      if (reply?.is_success === true) {
+        this.filterdocumentLists = listOf<PolicyDocument>(reply['policy_documents']);
+        this.documentLists.set(this.filterdocumentLists);
+      } else {
+        this.documentLists.set([]);
+      }
+    } catch {
+      this.documentLists.set([]);
+    } finally {
+      this.isDataLoaded.set(true);
+    }
+  }
+
+  protected onSearchDocument(event: CustomEvent<{ value?: string | null }>): void {
+    const term = event.detail.value ?? '';
+    this.documentLists.set(containingText(this.filterdocumentLists, term, (d) => d.name));
+  }
+
+  protected onOpenDocument(document: PolicyDocument): void {
+    void this.router.navigate(['policy-details', String(document.id)], { relativeTo: this.route });
+  }
+
+  protected gotoDashboard(): void {
+    void this.router.navigateByUrl('/dashboard', { replaceUrl: true });
+  }
+
+  protected openChat(): void {
+    this.app.openChatBox();
+  }
+
+  protected readonly trackById = (_: number, document: PolicyDocument) => document.id;
+}

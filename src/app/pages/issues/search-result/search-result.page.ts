@@ -1,9 +1,73 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ApiService } from '../../../services/transport/api.service';
+import { PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
+import { IssueSearchCriteria, issueSearchRequest, readIssueCriteria } from './issue-search-request';
+
+/** The fields of a found issue that its card and the way on read. */
+export interface FoundIssue {
+  issue_id: number | string;
+  checkpoint_intent: string;
+  parent_audit_type_name: string;
+  auditee_name: string;
+  start_date_time: string;
+  issue_status: string;
+}
 
 @Component({
-  selector: 'app-issue-search-result',
+  selector: 'app-search-result',
   templateUrl: './search-result.page.html',
   styleUrl: './search-result.page.scss',
   standalone: false,
 })
-export class SearchResultPage {}
+export class SearchResultPage {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly route = inject(ActivatedRoute);
+  private criteria: IssueSearchCriteria | null = null;
+
+  protected readonly selectedFilterCount = signal('');
+  protected readonly fromDate = signal('---');
+  protected readonly toDate = signal('---');
+  protected readonly readable = signal(true);
+  /** The message of the latest refusal, shown when the list is empty. */
+  protected readonly message = signal('');
+  protected readonly skeleton = [0, 1, 2, 3];
+
+  protected readonly myIssueList = new PagedList<FoundIssue>({
+    fetch: (page, perPage) =>
+      this.api.getIssues(issueSearchRequest(this.criteria as IssueSearchCriteria, page, perPage)),
+    records: (reply) => reply['issues'],
+    refused: (reply) => this.message.set(typeof reply?.message === 'string' ? reply.message : ''),
+  });
+
+  /** Every entry, returns from an issue included, starts again from page 1. */
+  ionViewWillEnter(): void {
+    const query = this.route.snapshot.queryParamMap;
+    this.criteria = readIssueCriteria(query.get('search'));
+    this.selectedFilterCount.set(query.get('count') ?? '');
+    this.fromDate.set(this.criteria?.startDate || '---');
+    this.toDate.set(this.criteria?.endDate || '---');
+    this.readable.set(this.criteria !== null);
+    if (this.criteria) {
+      void this.myIssueList.reload();
+    }
+  }
+
+  protected onInfiniteScroll(event: Event): Promise<void> {
+    return this.myIssueList.loadMore(event as unknown as ScrollWait);
+  }
+
+  protected viewIssueDetail(issue: FoundIssue): void {
+    void this.router.navigate(['/issues/issue-detail'], {
+      queryParams: { issueId: issue.issue_id },
+    });
+  }
+
+  protected onBackToSearch(): void {
+    void this.nav.back();
+  }
+}

@@ -1,14 +1,46 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
+import { IonBadge } from '@ionic/angular/ion-badge';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonCardHeader } from '@ionic/angular/ion-card-header';
+import { IonCardTitle } from '@ionic/angular/ion-card-title';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
+import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
+import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
 import { SearchResultPageRoutingModule } from './search-result-routing.module';
 import { SearchResultPage } from './search-result.page';
 
 @NgModule({
-  imports: [SearchResultPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    SearchResultPageRoutingModule,
+    ScrollingModule,
+    TranslatePipe,
+    AppDatePipe,
+    StatusTextComponent,
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
+    IonBadge,
+    IonContent,
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonSkeletonText,
+  ],
   declarations: [SearchResultPage],
 })
 export class SearchResultPageModule {}

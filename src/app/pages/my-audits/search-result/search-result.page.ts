@@ -1,9 +1,96 @@
-import { Component } from '@angular/core';
+import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { listOf } from '../../../services/common/text-search';
+import { ApiService } from '../../../services/transport/api.service';
+import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
+
+/** The fields of a found audit that its card and the way on read. */
+export interface FoundAudit {
+  schedule_id: number | string;
+  audit_type_name: string;
+  auditee_name: string;
+  start_date_time: string;
+  execution_status: string;
+  is_group_exists: boolean;
+  is_sub_audits_exists: boolean;
+  is_annexure_exists: boolean;
+}
+
+/** Height of one result card in the virtual list. */
+export const RESULT_CARD_HEIGHT = 152;
 
 @Component({
-  selector: 'app-audit-search-result',
+  selector: 'app-search-result',
   templateUrl: './search-result.page.html',
   styleUrl: './search-result.page.scss',
   standalone: false,
 })
-export class SearchResultPage {}
+export class SearchResultPage {
+  private readonly api = inject(ApiService);
+  private readonly router = inject(Router);
+  private readonly nav = inject(NavController);
+  private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
+  private readonly criteria = readAuditCriteria(this.query.get('search'));
+  private left = false;
+
+  protected readonly selectedFilterCount = this.query.get('count') ?? '';
+  protected readonly fromDate = dateText(this.criteria?.startDate);
+  protected readonly toDate = dateText(this.criteria?.endDate);
+  protected readonly readable = this.criteria !== null;
+  protected readonly myAuditList = signal<FoundAudit[]>([]);
+  protected readonly isDataLoaded = signal(false);
+  protected readonly message = signal('');
+  protected readonly skeleton = [0, 1, 2, 3];
+  protected readonly cardHeight = RESULT_CARD_HEIGHT;
+
+  /** One search per screen: every match comes in the one reply. */
+  constructor() {
+    inject(DestroyRef).onDestroy(() => (this.left = true));
+    void this.getAudits();
+  }
+
+  async getAudits(): Promise<void> {
+    if (!this.criteria) {
+      this.isDataLoaded.set(true);
+      return;
+    }
+    this.isDataLoaded.set(false);
+    try {
+      const reply = await this.api.getAudits(auditSearchRequest(this.criteria));
+      if (this.left) return;
+      if (reply?.is_success === true) {
+        this.myAuditList.set(listOf<FoundAudit>(reply['audits']));
+      } else {
+        this.myAuditList.set([]);
+        this.message.set(typeof reply?.message === 'string' ? reply.message : '');
+      }
+    } catch {
+      this.myAuditList.set([]);
+    } finally {
+      this.isDataLoaded.set(true);
+    }
+  }
+
+  /** The checkpoint list takes this screen's place, so back from it leads to the form. */
+  protected viewScheduleDetail(audit: FoundAudit): void {
+    void this.router.navigate(['/my-audits/checkpoint-list'], {
+      queryParams: {
+        scheduleId: audit.schedule_id,
+        auditTypeName: audit.audit_type_name,
+        mainAuditStatus: audit.execution_status,
+        isGroupExists: String(audit.is_group_exists),
+        isSubAuditExists: String(audit.is_sub_audits_exists),
+        isAnnxExists: String(audit.is_annexure_exists),
+      },
+      replaceUrl: true,
+    });
+  }
+
+  protected onBackToSearch(): void {
+    void this.nav.back();
+  }
+
+  protected readonly trackByIndex = (index: number) => index;
+}

@@ -1,4 +1,19 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { ActivatedRoute } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
+
+import { ViewDocumentComponent } from '../../../components/view-document/view-document.component';
+import { isRecordId } from '../../../services/common/record-id';
+import { listOf } from '../../../services/common/text-search';
+import { ComponentService } from '../../../services/feedback/component.service';
+import { ApiService } from '../../../services/transport/api.service';
+import {
+  PolicyDocumentDetail,
+  PolicyView,
+  policyView,
+  transportAlert,
+} from './policy-document-detail';
 
 @Component({
   selector: 'app-policy-details',
@@ -6,4 +21,98 @@ import { Component } from '@angular/core';
   styleUrl: './policy-details.page.scss',
   standalone: false,
 })
-export class PolicyDetailsPage {}
+export class PolicyDetailsPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(ComponentService);
+  private readonly nav = inject(NavController);
+  private readonly translate = inject(TranslateService);
+
+  /** Only a text that can be an id reaches the server; anything else opens nothing. */
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
+  protected readonly validId = isRecordId(this.id);
+
+  protected readonly versions = signal<unknown[] | undefined>(undefined);
+  protected readonly selectedVersion = signal<unknown>(undefined);
+  private defaultVersion: unknown;
+  protected readonly shown = signal<PolicyView>(policyView(undefined));
+  protected readonly isDataLoaded = signal(false);
+  protected readonly skeleton = [0, 1, 2, 3];
+
+  constructor() {
+    if (isRecordId(this.id)) {
+      void this.getDocumentVersions(this.id);
+    } else {
+      this.isDataLoaded.set(true);
+    }
+  }
+
+  /** The versions first, then the latest version, whatever the versions request gave. */
+  async getDocumentVersions(id: string): Promise<void> {
+    try {
+      const reply = await this.api.getDocumentVersion(id);
+      if (reply?.is_success === true) {
+        this.versions.set(listOf(reply['versions']));
+      } else {
+        await this.feedback.showAlert('', reply?.message);
+      }
+    } catch (error) {
+      await this.showTransportAlert(error);
+    }
+    await this.getDocumentDetail(id, '');
+  }
+
+  async getDocumentDetail(id: string, version: unknown): Promise<void> {
+    this.isDataLoaded.set(false);
+    try {
+      const reply = await this.api.getPolicyDocumentDetail(id, version as string);
+      if (reply?.is_success === true) {
+        const view = policyView(reply['policy_document'] as PolicyDocumentDetail);
+        this.shown.set(view);
+        this.defaultVersion = view.version;
+        this.selectedVersion.set(view.version);
+      } else {
+        await this.feedback.showAlert('', reply?.message);
+      }
+    } catch (error) {
+      await this.showTransportAlert(error);
+    } finally {
+      this.isDataLoaded.set(true);
+    }
+  }
+
+  /** Presetting the loaded version starts nothing; any other version is loaded in its place. */
+  protected onSelectVersion(event: CustomEvent<{ value?: unknown }>): void {
+    const version = event.detail.value;
+    this.selectedVersion.set(version);
+    if (version !== this.defaultVersion && isRecordId(this.id)) {
+      void this.getDocumentDetail(this.id, version);
+    }
+  }
+
+  protected async viewDocument(): Promise<void> {
+    const { documentURL, docxName } = this.shown();
+    if (!documentURL) {
+      await this.feedback.showAlert('', this.translate.instant('Document_Unavailable'));
+      return;
+    }
+    await this.feedback.createDocumentModal(ViewDocumentComponent, {
+      documentURL,
+      documentName: docxName,
+      isBase64: false,
+      type: 'pdf',
+    });
+  }
+
+  protected gotoLibrary(): void {
+    void this.nav.navigateBack('/policy-documents');
+  }
+
+  protected versionText(version: unknown): string {
+    return String(version);
+  }
+
+  private showTransportAlert(error: unknown): Promise<void> {
+    const { title, text } = transportAlert(error);
+    return this.feedback.showAlert(title, text);
+  }
+}
