@@ -136,6 +136,10 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
       done(state.log.list({ path: q['path'], method: q['method'], host: q['host'] })),
     DELETE: (state) => (state.log.clear(), done()),
   },
+  evidence: {
+    GET: (state) => done(state.evidence.list()),
+    DELETE: (state) => (state.evidence.clear(), done()),
+  },
   session: { POST: createSession },
   otp: { GET: latestOtp },
   'otp-ttl': { POST: setOtpTtl },

@@ -5,6 +5,7 @@ import { OtpStore } from './otp';
 import { RequestLog } from './recorder';
 import { ScriptQueue } from './scripts';
 import { UploadStore } from './uploads';
+import { EvidenceLog } from './received-evidence';
 
 export interface StubSettings {
   otpTtlMs: number;
@@ -24,6 +25,7 @@ export class StubState {
   readonly scripts = new ScriptQueue();
   readonly log = new RequestLog();
   readonly uploads = new UploadStore();
+  readonly evidence = new EvidenceLog();
   settings: StubSettings = { otpTtlMs: DEFAULT_OTP_TTL_MS, otpCode: FIXTURE_OTP };
 
   /** `baseUrl` is this server's own address, e.g. http://localhost:4010. */
@@ -40,6 +42,7 @@ export class StubState {
     this.scripts.clear();
     this.log.clear();
     this.uploads.clear();
+    this.evidence.clear();
     this.settings = { otpTtlMs: DEFAULT_OTP_TTL_MS, otpCode: FIXTURE_OTP };
   }
 

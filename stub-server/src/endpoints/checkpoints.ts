@@ -48,6 +48,12 @@ const checkPointUpdate = sessionRoute('POST', 'v1/check_points/checkpoint_update
     cp.status = 'rejected';
     cp.auditee_response = false;
   }
+  ctx.state.evidence.add(
+    'v1/check_points/checkpoint_update',
+    ctx.body['issue_id'],
+    ctx.user.id,
+    files,
+  );
   storeFiles(ctx.state, files).forEach((url, i) => {
     cp.digital_evidences.push({ filename: files[i].name, file_url: url, type: files[i].extension });
   });

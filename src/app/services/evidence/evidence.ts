@@ -13,10 +13,18 @@ export interface EvidenceItem {
   type: EvidenceType | string;
 }
 
-/** One element of `upload_files` in the checkpoint and issue updates. */
+/** One element of `upload_files` in the checkpoint update, keys in this order. */
 export interface UploadFile {
-  /** The whole data URL when read from an evidence folder. */
+  /** The whole data URL. */
   document_data: string;
   data_file_name: string;
   user_id: unknown;
+}
+
+/** One element of `upload_files` in the issue update, keys in this order. */
+export interface IssueUploadFile {
+  user_id: unknown;
+  /** Only the Base64 payload after ";base64,". */
+  document_data: string;
+  data_file_name: string;
 }

@@ -1,3 +1,5 @@
+import type { UploadFile } from '../evidence/evidence';
+
 /** Every reply but the domain check: a flat object with these two beside the endpoint's own keys. */
 export interface ResponseEnvelope {
   is_success: boolean;
@@ -171,7 +173,6 @@ export type AuditSchedule = Record<string, unknown>;
 export type SubAudit = Record<string, unknown>;
 export type AuditGroupSet = unknown;
 export type CheckPointRecord = Record<string, unknown>;
-export type CheckPointDetail = Record<string, unknown>;
 export type IssueRecord = Record<string, unknown>;
 export type IssueDetail = Record<string, unknown>;
 export type LookupItem = Record<string, unknown>;
@@ -181,11 +182,59 @@ export type PolicyDocumentDetail = Record<string, unknown>;
 export type EventLogEntry = Record<string, unknown>;
 export type AuditSearchRequest = object;
 export type IssueSearchRequest = object;
-export type CheckPointUpdateRequest = object;
 export type IssueUpdateRequest = object;
 export type MultiCheckPointUpdateRequest = object;
 export type SubAuditSignOffRequest = object;
 export type MainAuditSignOffRequest = object;
+
+/** A file the server holds for a checkpoint or an issue. */
+export interface RemoteDocument {
+  filename?: string;
+  file_url?: string;
+  type?: string;
+  document_identifier?: string;
+}
+
+/** One change of a due date. */
+export interface DueDateLog {
+  new_due_date?: string | null;
+  old_due_date?: string | null;
+  changed_on?: string | null;
+  changed_by?: string | null;
+}
+
+export interface CheckPointRemark {
+  created_at?: string;
+  description?: string;
+  user?: string;
+}
+
+/** `checkpoint_details` of the checkpoint detail reply. */
+export interface CheckPointDetail extends DueDateLog {
+  check_point_name?: string;
+  check_point_group?: string;
+  definition?: string;
+  complaince?: string;
+  disposition?: string;
+  data_type?: string;
+  auditee_response?: boolean | null;
+  back_office_comments?: string;
+  notes_to_auditor?: string;
+  reaudit_remarks?: string;
+  due_date?: string | null;
+  digital_evidences?: RemoteDocument[];
+  issue_ref_evidences?: RemoteDocument[];
+  remarks?: CheckPointRemark[];
+}
+
+export interface CheckPointUpdateRequest {
+  submit_action: 'Accept' | 'Reject';
+  /** The checkpoint's id as received in the address, never turned into a number. */
+  issue_id: string;
+  due_date: string | null;
+  remarks: string | null;
+  upload_files: UploadFile[];
+}
 
 /** A sub-audit or group row of the checkpoint list; a group id of 0 means none. */
 export interface CheckPointListRow {

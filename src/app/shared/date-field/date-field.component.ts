@@ -35,6 +35,8 @@ export class DateFieldComponent implements ControlValueAccessor {
   /** Shown above the day; a text already translated, or nothing. */
   readonly label = input('');
   readonly placeholder = input('DD/MM/YYYY');
+  /** Names the field for screen readers when no label is shown. */
+  readonly ariaLabel = input<string | undefined>(undefined);
   /** Earliest and latest day offered, as year-month-day; none unless given. */
   readonly min = input<string | undefined>(undefined);
   readonly max = input<string | undefined>(undefined);

@@ -6,7 +6,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { EvidencePanelService, RemoteDocument } from './evidence-panel.service';
+import { RemoteDocument } from '../../services/transport/api.types';
+import { EvidencePanelService } from './evidence-panel.service';
 
 const TYPE_ICON: Record<string, string> = {
   jpeg: '/assets/icon/image.svg',

@@ -5,7 +5,12 @@ import { RecorderResult } from '../../components/audio-recorder/recorder-result'
 import { DocumentViewRequest } from '../../components/view-document/document-view-request';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
 import { DocumentsService } from '../../services/evidence/documents.service';
-import { EvidenceItem, EvidenceType } from '../../services/evidence/evidence';
+import {
+  EvidenceItem,
+  EvidenceType,
+  IssueUploadFile,
+  UploadFile,
+} from '../../services/evidence/evidence';
 import {
   checkpointFolder,
   evidenceFileName,
@@ -14,15 +19,8 @@ import {
 } from '../../services/evidence/evidence-names';
 import { ComponentService } from '../../services/feedback/component.service';
 import { AppService } from '../../services/session/app.service';
+import { RemoteDocument } from '../../services/transport/api.types';
 import { UploadForm, toUploadFiles } from './upload-files';
-
-/** A file the server holds for a checkpoint or an issue. */
-export interface RemoteDocument {
-  filename?: string;
-  file_url?: string;
-  type?: string;
-  document_identifier?: string;
-}
 
 export type CaptureKind = 'audio' | 'image' | 'video';
 
@@ -170,7 +168,9 @@ export class EvidencePanelService {
   }
 
   /** The items as the update's `upload_files`; fails when an item's content is not held. */
-  async uploadFiles(form: UploadForm) {
+  uploadFiles(form: 'checkpoint'): Promise<UploadFile[]>;
+  uploadFiles(form: 'issue'): Promise<IssueUploadFile[]>;
+  async uploadFiles(form: UploadForm): Promise<(UploadFile | IssueUploadFile)[]> {
     const userId = await this.app.getStorage('UserId');
     return toUploadFiles(this.items(), userId, form);
   }

@@ -1,18 +1,4 @@
-import { EvidenceItem } from '../../services/evidence/evidence';
-
-/** The checkpoint update carries the whole data URL, keys in this order. */
-export interface CheckpointUploadFile {
-  document_data: string;
-  data_file_name: string;
-  user_id: unknown;
-}
-
-/** The issue update carries only the Base64 payload, keys in this order. */
-export interface IssueUploadFile {
-  user_id: unknown;
-  document_data: string;
-  data_file_name: string;
-}
+import { EvidenceItem, IssueUploadFile, UploadFile } from '../../services/evidence/evidence';
 
 export type UploadForm = 'checkpoint' | 'issue';
 
@@ -36,7 +22,7 @@ export function toUploadFiles(
   items: readonly EvidenceItem[],
   userId: unknown,
   form: 'checkpoint',
-): CheckpointUploadFile[];
+): UploadFile[];
 export function toUploadFiles(
   items: readonly EvidenceItem[],
   userId: unknown,
@@ -46,7 +32,7 @@ export function toUploadFiles(
   items: readonly EvidenceItem[],
   userId: unknown,
   form: UploadForm,
-): (CheckpointUploadFile | IssueUploadFile)[];
+): (UploadFile | IssueUploadFile)[];
 /**
  * One upload entry per item, in list order, in the form the update expects. Fails when an item
  * holds no data URL, so an update never goes out without the evidence the user sees.
@@ -55,7 +41,7 @@ export function toUploadFiles(
   items: readonly EvidenceItem[],
   userId: unknown,
   form: UploadForm,
-): (CheckpointUploadFile | IssueUploadFile)[] {
+): (UploadFile | IssueUploadFile)[] {
   return items.map((item) => {
     const payload = payloadAt(item);
     return form === 'checkpoint'

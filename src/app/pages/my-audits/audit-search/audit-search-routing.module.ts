@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { AuditSearchPage } from './audit-search.page';
 
-const routes: Routes = [
-  { path: '', component: AuditSearchPage },
-];
+const routes: Routes = [{ path: '', component: AuditSearchPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { CheckpointDetailPage } from './checkpoint-detail.page';
 
-const routes: Routes = [
-  { path: '', component: CheckpointDetailPage },
-];
+const routes: Routes = [{ path: '', component: CheckpointDetailPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

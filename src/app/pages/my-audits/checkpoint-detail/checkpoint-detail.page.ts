@@ -1,9 +1,138 @@
-import { Component } from '@angular/core';
+import {
+  Component,
+  DestroyRef,
+  Injector,
+  computed,
+  inject,
+  runInInjectionContext,
+  signal,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute, ParamMap } from '@angular/router';
+import { NavController } from '@ionic/angular/nav-controller';
+
+import { ComponentService } from '../../../services/feedback/component.service';
+import { ApiService } from '../../../services/transport/api.service';
+import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
+import { messageText, serverRequest } from '../../../services/transport/server-request';
+import { todayToOneYear } from '../../../shared/date-field/date-forms';
+import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
+import { actionProblem, CheckpointAction, CheckpointQuery, readQuery } from './checkpoint-query';
+
+type Tab = 'summary' | 'evidence' | 'history';
 
 @Component({
   selector: 'app-checkpoint-detail',
   templateUrl: './checkpoint-detail.page.html',
   styleUrl: './checkpoint-detail.page.scss',
   standalone: false,
+  providers: [EvidencePanelService],
 })
-export class CheckpointDetailPage {}
+export class CheckpointDetailPage {
+  private readonly api = inject(ApiService);
+  private readonly feedback = inject(ComponentService);
+  private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly update = serverRequest();
+  protected readonly evidence = inject(EvidencePanelService);
+
+  protected readonly query = signal<CheckpointQuery>(readQuery(null));
+  protected readonly record = signal<CheckPointDetail | undefined>(undefined);
+  protected readonly tab = signal<Tab>('summary');
+  protected readonly comments = signal<string | null>(null);
+  protected readonly dueDate = signal<string | null>(null);
+  protected readonly showAction = signal<CheckpointAction | undefined>(undefined);
+  /** True from the tap until the answer has been dealt with, folder removal included. */
+  protected readonly showLoader = signal(false);
+  protected readonly limits = todayToOneYear();
+  protected readonly actionsOpen = computed(() => this.query().actionsOpen);
+  private loads = 0;
+
+  constructor() {
+    inject(ActivatedRoute)
+      .queryParamMap.pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe((params) => void this.getCheckPointsDetails(params));
+  }
+
+  ionViewWillEnter(): void {
+    this.tab.set('summary');
+  }
+
+  onBackPage(): void {
+    void this.nav.back();
+  }
+
+  protected onCommentsTyped(value: unknown): void {
+    this.comments.set(typeof value === 'string' ? value : '');
+  }
+
+  async getCheckPointsDetails(params: ParamMap): Promise<void> {
+    const query = readQuery(params);
+    const load = ++this.loads;
+    this.query.set(query);
+    // Each load asks on its own, so a newer address is never held up by an older request.
+    const request = runInInjectionContext(this.injector, serverRequest);
+    const reply = await request.send(() =>
+      this.api.getCheckPointsDetails({ check_point_id: query.issueId }),
+    );
+    const record = reply?.checkpoint_details;
+    if (load !== this.loads || !record || typeof record !== 'object') {
+      return;
+    }
+    this.record.set(record);
+    this.dueDate.set(record.due_date || null);
+    void this.evidence.loadForCheckpoint(query.scheduleId, query.issueId, record.check_point_name);
+  }
+
+  async onActionForCheckPoint(action: CheckpointAction): Promise<void> {
+    if (!this.record() || this.showLoader()) {
+      return;
+    }
+    const problem = actionProblem(
+      action,
+      this.dueDate(),
+      this.evidence.documentCount(),
+      this.comments(),
+    );
+    if (problem) {
+      void this.feedback.presentToast(problem);
+      return;
+    }
+    this.showAction.set(action);
+    this.showLoader.set(true);
+    try {
+      await this.send(action);
+    } finally {
+      this.showLoader.set(false);
+    }
+  }
+
+  private async send(action: CheckpointAction): Promise<void> {
+    let uploadFiles: CheckPointUpdateRequest['upload_files'];
+    try {
+      uploadFiles = await this.evidence.uploadFiles('checkpoint');
+    } catch {
+      void this.feedback.presentToast('Evidence could not be read. Please capture it again.');
+      return;
+    }
+    const body: CheckPointUpdateRequest = {
+      submit_action: action,
+      issue_id: this.query().issueId,
+      due_date: this.dueDate(),
+      remarks: this.comments(),
+      upload_files: uploadFiles,
+    };
+    let refused = false;
+    const reply = await this.update.send(() => this.api.updateCheckPointOnView(body), {
+      onRefusal: () => (refused = true),
+    });
+    // The server has answered: what the folder held went with this update, or was refused with it.
+    if (reply || refused) {
+      await this.evidence.removeFolder();
+    }
+    if (reply) {
+      await this.feedback.showActionAlert('', messageText(reply), true);
+      this.onBackPage();
+    }
+  }
+}

@@ -1,0 +1,44 @@
+import { convertToParamMap } from '@angular/router';
+
+import { actionProblem, readQuery } from './checkpoint-query';
+
+describe('checkpoint detail address', () => {
+  it.each([
+    ['submitted', 'false', true, false],
+    ['reaudit_submitted', 'false', true, false],
+    ['submitted', 'true', false, false],
+    ['in_review', 'false', false, false],
+    ['finalized', 'false', false, true],
+    ['', '', false, false],
+  ])('status %j signed off %j: actions %s, finalized %s', (status, signedOff, open, finalized) => {
+    const query = readQuery(
+      convertToParamMap({ mainAuditStatus: status, isSignOffCompleted: signedOff }),
+    );
+    expect(query.actionsOpen).toBe(open);
+    expect(query.isFinalized).toBe(finalized);
+  });
+
+  it('keeps the ids as text, as received', () => {
+    const query = readQuery(convertToParamMap({ scheduleId: '12', issueId: '0345' }));
+    expect(query).toMatchObject({ scheduleId: '12', issueId: '0345' });
+  });
+});
+
+describe('input checks before an update', () => {
+  it.each([
+    ['Accept', null, 0, null, 'Due Date is Mandatory'],
+    ['Accept', '', 3, 'ok', 'Due Date is Mandatory'],
+    ['Accept', '2027-01-05T10:00:00', 0, null, undefined],
+    ['Reject', null, 0, null, 'Digital Evidence is Mandatory'],
+    ['Reject', null, 0, 'comments', 'Digital Evidence is Mandatory'],
+    ['Reject', null, 1, null, 'Auditee Comments is Mandatory'],
+    ['Reject', null, 1, '', 'Auditee Comments is Mandatory'],
+    ['Reject', null, 1, '   ', undefined],
+    ['Reject', null, 1, 'Photo attached', undefined],
+  ] as const)(
+    '%s with due %j, %i items, comments %j: %j',
+    (action, due, count, comments, problem) => {
+      expect(actionProblem(action, due, count, comments)).toBe(problem);
+    },
+  );
+});
