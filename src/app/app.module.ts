@@ -18,7 +18,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { GlobalErrorHandlerService } from './services/transport/global-error-handler.service';
 import { InterceptorService } from './services/transport/interceptor.service';
-import { providePhoneShell } from './services/platform/provide-phone-shell';
+import { providePhoneAdapters } from './services/platform/provide-phone-adapters';
 
 @NgModule({
   declarations: [AppComponent],
@@ -33,7 +33,7 @@ import { providePhoneShell } from './services/platform/provide-phone-shell';
     { provide: HTTP_INTERCEPTORS, useClass: InterceptorService, multi: true },
     { provide: ErrorHandler, useClass: GlobalErrorHandlerService },
     provideTranslateService({ loader: HttpLoaderFactory() }),
-    providePhoneShell(),
+    providePhoneAdapters(),
   ],
   bootstrap: [AppComponent],
 })

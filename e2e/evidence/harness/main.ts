@@ -7,7 +7,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { HttpLoaderFactory } from '../../../src/app/http-loader.factory';
 import { DeviceFiles } from '../../../src/app/services/platform/device-files';
-import { providePhoneShell } from '../../../src/app/services/platform/provide-phone-shell';
+import { providePhoneAdapters } from '../../../src/app/services/platform/provide-phone-adapters';
 import { VideoCapture } from '../../../src/app/services/platform/video-capture';
 import { HarnessComponent } from './harness.component';
 import { SyntheticVideoCapture } from './synthetic-video-capture';
@@ -30,7 +30,7 @@ bootstrapApplication(HarnessComponent, {
     provideRouter([]),
     provideHttpClient(),
     provideTranslateService({ loader: HttpLoaderFactory(), fallbackLang: 'en' }),
-    providePhoneShell(),
+    providePhoneAdapters(),
     ...synthetic,
   ],
 }).catch((error: unknown) => console.error(error));

@@ -43,13 +43,17 @@ describe('voice recorder popover', () => {
       fileName: 'Exit|3.mp3',
       popover: { dismiss },
     });
-    await settle();
-  });
-
-  async function settle(): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve));
     fixture.detectChanges();
     await fixture.whenStable();
+  });
+
+  /**
+   * Waits until the popover has taken the latest result of a call: its handler was attached
+   * first, so it has run once the result has settled here.
+   */
+  async function settled(call: ReturnType<typeof vi.fn>): Promise<void> {
+    await (call.mock.results.at(-1)?.value as Promise<unknown>).catch(() => undefined);
+    fixture.detectChanges();
   }
 
   /** What the screen offers: each button by its picture, with whether it can be pressed. */
@@ -84,10 +88,10 @@ describe('voice recorder popover', () => {
   it('records once the recorder runs, and stays ready when it does not start', async () => {
     documents.startRecord.mockRejectedValueOnce(new Error('NotAllowedError'));
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     expect(screen().buttons[1]).toEqual(['start.svg', true]);
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     expect(documents.startRecord).toHaveBeenLastCalledWith('MyAudits|41|7', 'Exit|3.mp3');
     expect(screen()).toEqual({
       picture: 'wave-form.svg',
@@ -102,9 +106,9 @@ describe('voice recorder popover', () => {
 
   it('is recorded once stopped: close hidden, start disabled, play and upload offered', async () => {
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     recorder.onStopRecord();
-    await settle();
+    await settled(documents.stopRecord);
     expect(screen()).toEqual({
       picture: 'wave.svg',
       buttons: [
@@ -117,10 +121,10 @@ describe('voice recorder popover', () => {
 
   it('goes back to ready when stopping fails', async () => {
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     documents.stopRecord.mockRejectedValueOnce(new Error('stop failed'));
     recorder.onStopRecord();
-    await settle();
+    await settled(documents.stopRecord);
     expect(screen().buttons.map(([picture]) => picture)).toEqual([
       'close-back.svg',
       'start.svg',
@@ -131,14 +135,14 @@ describe('voice recorder popover', () => {
 
   it('alternates play and pause on every press that succeeds', async () => {
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     recorder.onStopRecord();
-    await settle();
+    await settled(documents.stopRecord);
     const pictures: string[] = [];
     for (const fails of [false, false, true, false]) {
       if (fails) documents.playAudio.mockRejectedValueOnce(new Error('no player'));
       recorder.onPlayAudio();
-      await settle();
+      await settled(documents.playAudio);
       pictures.push(screen().buttons[1][0] as string);
     }
     expect(documents.playAudio.mock.calls.map((call) => call[2])).toEqual([
@@ -152,19 +156,19 @@ describe('voice recorder popover', () => {
 
   it('hands the recording over on upload', async () => {
     recorder.onUploadAudio();
-    await settle();
+    await settled(documents.saveAudio);
     expect(dismiss).toHaveBeenCalledWith({ isRecorded: true, recording: RECORDING, msg: '' });
     expect(documents.discardRecording).not.toHaveBeenCalled();
   });
 
   it('offers close again after a failed upload, which discards the recording', async () => {
     recorder.onStartRecord();
-    await settle();
+    await settled(documents.startRecord);
     recorder.onStopRecord();
-    await settle();
+    await settled(documents.stopRecord);
     documents.saveAudio.mockRejectedValueOnce(new Error('disk full'));
     recorder.onUploadAudio();
-    await settle();
+    await settled(documents.saveAudio);
     expect(dismiss).not.toHaveBeenCalled();
     expect(screen().buttons[0]).toEqual(['close-back.svg', true]);
     recorder.dismiss();
@@ -178,10 +182,39 @@ describe('voice recorder popover', () => {
   ])('closes %s with the cancel result, discarding what was recorded', async (_case, started) => {
     if (started) {
       recorder.onStartRecord();
-      await settle();
+      await settled(documents.startRecord);
     }
     recorder.dismiss();
     expect(dismiss).toHaveBeenCalledWith(CANCELLED);
     expect(documents.discardRecording).toHaveBeenCalledWith('MyAudits|41|7', 'Exit|3.mp3');
   });
+
+  it.each([
+    ['mid-recording', ['start'], true],
+    ['after stop, before upload', ['start', 'stop'], true],
+    ['after upload', ['start', 'stop', 'upload'], false],
+    ['before any start', [], false],
+  ])(
+    'closed from outside or destroyed %s, keeps no unfinished recording',
+    async (_case, presses, discards) => {
+      const press = {
+        start: () => recorder.onStartRecord(),
+        stop: () => recorder.onStopRecord(),
+        upload: () => recorder.onUploadAudio(),
+      };
+      const calls = {
+        start: documents.startRecord,
+        stop: documents.stopRecord,
+        upload: documents.saveAudio,
+      };
+      for (const step of presses as (keyof typeof press)[]) {
+        press[step]();
+        await settled(calls[step]);
+      }
+      fixture.destroy();
+      expect(documents.discardRecording.mock.calls).toEqual(
+        discards ? [['MyAudits|41|7', 'Exit|3.mp3']] : [],
+      );
+    },
+  );
 });

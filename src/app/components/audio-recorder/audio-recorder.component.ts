@@ -2,6 +2,7 @@ import {
   ChangeDetectionStrategy,
   Component,
   Input,
+  OnDestroy,
   ViewEncapsulation,
   inject,
   signal,
@@ -13,8 +14,8 @@ import { DocumentsService } from '../../services/evidence/documents.service';
 import { RecorderResult } from './recorder-result';
 
 /**
- * The popover in which one voice recording is made for a checkpoint or an issue. It closes only
- * through its own buttons, always with a `RecorderResult`.
+ * The popover in which one voice recording is made for a checkpoint or an issue. Its own buttons
+ * close it with a `RecorderResult`; closed any other way it gives none, and keeps no recording.
  */
 @Component({
   selector: 'app-audio-recorder',
@@ -25,7 +26,7 @@ import { RecorderResult } from './recorder-result';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, TranslatePipe],
 })
-export class AudioRecorderComponent {
+export class AudioRecorderComponent implements OnDestroy {
   private readonly documents = inject(DocumentsService);
 
   @Input() dirName = '';
@@ -40,8 +41,11 @@ export class AudioRecorderComponent {
   protected readonly isPlaying = signal(true);
   /** After a failed upload the recording may be discarded, so a failing save never traps the user. */
   protected readonly uploadFailed = signal(false);
+  /** Whether a file may have been made that must not outlive the popover unless handed over. */
+  private leftBehind = false;
 
   onStartRecord(): void {
+    this.leftBehind = true;
     this.documents.startRecord(this.dirName, this.fileName).then(
       () => this.isRecording.set(false),
       () => undefined,
@@ -67,15 +71,30 @@ export class AudioRecorderComponent {
 
   onUploadAudio(): void {
     this.documents.saveAudio(this.dirName, this.fileName).then(
-      (recording) => this.close({ isRecorded: true, recording, msg: '' }),
+      (recording) => {
+        this.leftBehind = false;
+        this.close({ isRecorded: true, recording, msg: '' });
+      },
       () => this.uploadFailed.set(true),
     );
   }
 
   /** Stops a running recorder and deletes what it recorded, then closes with the cancel result. */
   dismiss(): void {
-    void this.documents.discardRecording(this.dirName, this.fileName);
+    this.discard();
     this.close({ isRecorded: false, recording: {}, msg: 'Recording Canceled..!' });
+  }
+
+  /** Closed from outside (backdrop, back button, a screen leaving) or destroyed mid-recording. */
+  ngOnDestroy(): void {
+    if (this.leftBehind) {
+      this.discard();
+    }
+  }
+
+  private discard(): void {
+    this.leftBehind = false;
+    void this.documents.discardRecording(this.dirName, this.fileName);
   }
 
   private close(result: RecorderResult): void {

@@ -7,7 +7,8 @@ import { base64Size, toDataURL } from './media-type';
 import { DeviceFiles, FileEntry } from '../platform/device-files';
 import { PhoneCamera } from '../platform/phone-camera';
 import { CapturedClip, VideoCapture } from '../platform/video-capture';
-import { RecorderListener, VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
+import type { RecorderListener } from '../platform/recorder-status';
+import { VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
 
 /** Files in memory, with the plugin's failures: a missing folder or file fails, as on a phone. */
 class FakeFiles implements DeviceFiles {
@@ -15,6 +16,7 @@ class FakeFiles implements DeviceFiles {
   readonly contents = new Map<string, string>();
   readonly outside = new Map<string, string>();
   readonly failingReads = new Set<string>();
+  readonly failingWrites = new Set<string>();
   reading = 0;
   mostReadingAtOnce = 0;
 
@@ -40,6 +42,7 @@ class FakeFiles implements DeviceFiles {
   }
   async write(path: string, base64: string) {
     this.parentMustExist(path);
+    if (this.failingWrites.has(path)) throw new Error(`cannot write ${path}`);
     this.contents.set(path, base64);
     return `/DOCUMENTS/${path}`;
   }
@@ -55,7 +58,8 @@ class FakeFiles implements DeviceFiles {
   }
   async readDataURL(path: string) {
     this.mostReadingAtOnce = Math.max(this.mostReadingAtOnce, ++this.reading);
-    await new Promise((resolve) => setTimeout(resolve, 1));
+    // Gives another read the chance to start meanwhile, were any started.
+    await new Promise((resolve) => setTimeout(resolve));
     this.reading--;
     if (this.failingReads.has(path)) throw new Error(`cannot read ${path}`);
     return toDataURL(this.content(path), evidenceType(path.slice(path.lastIndexOf('/') + 1)));
@@ -102,16 +106,18 @@ const VOICE = 'Exit|3.mp3';
 const JPEG = '/9j/4AAQSkZJRgAB';
 const MP4 = 'AAAAGGZ0eXBpc29tAAACAGlzb21pc28y';
 
-/** Where a promise stands once everything queued so far has run. */
+/**
+ * Where a promise stands once everything queued so far has run: the fakes settle without timers,
+ * and a macrotask runs only once every promise reaction before it has.
+ */
 async function state(promise: Promise<unknown>): Promise<'pending' | 'fulfilled' | 'rejected'> {
-  const probe = Promise.race([
-    promise.then(
-      () => 'fulfilled' as const,
-      () => 'rejected' as const,
-    ),
-    new Promise<'pending'>((resolve) => setTimeout(() => resolve('pending'), 5)),
-  ]);
-  return probe;
+  let settled: 'pending' | 'fulfilled' | 'rejected' = 'pending';
+  promise.then(
+    () => (settled = 'fulfilled'),
+    () => (settled = 'rejected'),
+  );
+  await new Promise((resolve) => setTimeout(resolve));
+  return settled;
 }
 
 describe('DocumentsService', () => {
@@ -121,7 +127,7 @@ describe('DocumentsService', () => {
   const videos = { captureClips: vi.fn<() => Promise<CapturedClip[]>>() };
   const recordings: FakeRecording[] = [];
   const recorder = {
-    create: (path: string, listener: RecorderListener) => {
+    create: async (path: string, listener: RecorderListener) => {
       const recording = new FakeRecording(path, listener);
       recordings.push(recording);
       return recording;
@@ -218,9 +224,10 @@ describe('DocumentsService', () => {
     beforeEach(() => files.folders.add(FOLDER));
 
     async function recording(fileName = VOICE): Promise<FakeRecording> {
+      const made = recordings.length;
       const started = documents.startRecord(FOLDER, fileName);
-      await vi.waitFor(() => expect(recordings.at(-1)?.calls).toContain('startRecord'));
-      const held = recordings.at(-1)!;
+      await vi.waitFor(() => expect(recordings[made]?.calls).toContain('startRecord'));
+      const held = recordings[made];
       held.listener.status(2);
       await expect(started).resolves.toBe('Audio Recording Started..!');
       return held;
@@ -238,12 +245,27 @@ describe('DocumentsService', () => {
       await expect(started).resolves.toBe('Audio Recording Started..!');
     });
 
-    it('fail to start, without starting the recorder, when the file cannot be created', async () => {
+    it('fail to start, without making a recorder, when the file cannot be created', async () => {
+      files.failingWrites.add(`${FOLDER}/${VOICE}`);
+      await expect(documents.startRecord(FOLDER, VOICE)).rejects.toThrow('cannot write');
+      expect(recordings).toEqual([]);
+    });
+
+    it('make the evidence folder first when a refused update removed it', async () => {
       files.folders.clear();
-      await expect(documents.startRecord(FOLDER, VOICE)).rejects.toThrow(
-        'Parent directory must exist',
-      );
-      expect(recordings[0].calls).toEqual([]);
+      const started = documents.startRecord(FOLDER, VOICE);
+      await vi.waitFor(() => expect(recordings[0]?.calls).toEqual(['startRecord']));
+      recordings[0].listener.status(2);
+      await expect(started).resolves.toBe('Audio Recording Started..!');
+      expect(files.contents.get(`${FOLDER}/${VOICE}`)).toBe('');
+    });
+
+    it('fail a start that was cancelled before its recorder was made, making none', async () => {
+      const started = documents.startRecord(FOLDER, VOICE).catch((error: Error) => error.message);
+      await documents.discardRecording(FOLDER, VOICE);
+      expect(await started).toBe('The recording was cancelled.');
+      expect(recordings.flatMap((r) => r.calls)).not.toContain('startRecord');
+      expect(files.contents.size).toBe(0);
     });
 
     it('fail to start when the microphone is refused or the recorder fails, instead of waiting for ever', async () => {

@@ -6,16 +6,13 @@ import { evidencePath, evidenceType } from './evidence-names';
 import { DeviceFiles } from '../platform/device-files';
 import { PhoneCamera } from '../platform/phone-camera';
 import { CapturedClip, VideoCapture } from '../platform/video-capture';
-import {
-  RECORDER_RUNNING,
-  RECORDER_STOPPED,
-  VoiceRecorder,
-  VoiceRecording,
-} from '../platform/voice-recorder';
-import { StatusWatch } from './recorder-status';
+import { RECORDER_RUNNING, RECORDER_STOPPED } from '../platform/recorder-status';
+import { VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
+import { StatusWatch } from './status-watch';
 
 interface HeldRecording {
-  audio: VoiceRecording;
+  /** Made once the file is ready. */
+  audio?: VoiceRecording;
   /** Relative to the storage root. */
   filePath: string;
   watch: StatusWatch;
@@ -67,19 +64,30 @@ export class DocumentsService {
     return this.item(src, fileName, size, 'mp4');
   }
 
-  /** Holds a new recorder for the file, replacing (and stopping) any earlier one. The folder must exist. */
+  /**
+   * Holds a new recorder for the file, replacing (and stopping) any earlier one. The folder is made
+   * when missing: a refused update may have removed it while the screen stayed open.
+   */
   async startRecord(dirName: string, fileName: string): Promise<string> {
     const filePath = evidencePath(dirName, fileName);
     this.releaseHeld('A newer recording replaced this one.');
     const watch = new StatusWatch();
-    const held: HeldRecording = { audio: this.recorder.create(filePath, watch), filePath, watch };
+    const held: HeldRecording = { filePath, watch };
     this.held = held;
+    await this.files.ensureFolder(evidencePath(dirName));
     await this.files.write(filePath, '');
+    const audio = await this.recorder.create(filePath, watch);
     if (this.held !== held) {
-      throw new Error('A newer recording replaced this one.');
+      // Given up while its file was being made: that file must not stay behind as evidence.
+      audio.release();
+      if (this.held?.filePath !== filePath) {
+        await this.files.remove(filePath).catch(() => undefined);
+      }
+      throw watch.closed;
     }
+    held.audio = audio;
     const running = watch.wait(RECORDER_RUNNING);
-    held.audio.startRecord();
+    audio.startRecord();
     await running;
     return 'Audio Recording Started..!';
   }
@@ -189,18 +197,19 @@ export class DocumentsService {
     };
   }
 
-  private holding(): HeldRecording {
-    if (!this.held) {
+  private holding(): Required<HeldRecording> {
+    const held = this.held;
+    if (!held?.audio) {
       throw new Error('No recording is held.');
     }
-    return this.held;
+    return { ...held, audio: held.audio };
   }
 
   /** The microphone never stays on behind a newer recording. */
   private releaseHeld(reason: string): void {
     if (this.held) {
-      this.held.watch.error(new Error(reason));
-      this.held.audio.release();
+      this.held.watch.close(new Error(reason));
+      this.held.audio?.release();
     }
   }
 

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import type { DocumentViewRequest } from '../../components/view-document/document-view-request';
 import { ApiService } from '../transport/api.service';
-import { AppService } from '../session/app.service';
+import type { SessionKey } from '../session/session-keys';
 import { CHAT_SESSION_KEYS, chatPageAddress } from '../messages/chat-page';
 import { StreamingPlayer } from '../platform/streaming-player';
 import { WebBrowser } from '../platform/web-browser';
@@ -11,11 +11,11 @@ import { documentAddress, isWebAddress } from './web-address';
 
 /**
  * Hands addresses to the streaming player, the in-app browser and the system browser. Loaded on
- * first use, behind the feedback service and AppService, so none of it weighs on the first screen.
+ * first use, behind the feedback service and AppService, so none of it weighs on the first screen;
+ * the session is read through AppService's reader, which it hands over.
  */
 @Injectable({ providedIn: 'root' })
 export class LinkOpenerService {
-  private readonly app = inject(AppService);
   private readonly api = inject(ApiService);
   private readonly player = inject(StreamingPlayer);
   private readonly browser = inject(WebBrowser);
@@ -36,8 +36,8 @@ export class LinkOpenerService {
   }
 
   /** Reads the session (all keys at once) and opens the chat page outside the app; a failed read opens nothing. */
-  async openChatPage(): Promise<void> {
-    const values = await Promise.all(CHAT_SESSION_KEYS.map((key) => this.app.getStorage(key)));
+  async openChatPage(read: (key: SessionKey) => Promise<unknown>): Promise<void> {
+    const values = await Promise.all(CHAT_SESSION_KEYS.map(read));
     const address = chatPageAddress(environment.chatPageURL, this.api.SERVER_URL, values);
     if (address) {
       this.browser.openOutside(address);

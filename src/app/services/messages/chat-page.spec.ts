@@ -4,7 +4,9 @@ import { ApiService } from '../transport/api.service';
 import { AppService } from '../session/app.service';
 import { chatPageAddress } from './chat-page';
 import { PhoneShell } from '../platform/phone-shell';
+import { StreamingPlayer } from '../platform/streaming-player';
 import { WebBrowser } from '../platform/web-browser';
+import { LinkOpenerService } from '../feedback/link-opener.service';
 
 const PAGE = 'https://chat.velmora.example/';
 
@@ -57,6 +59,7 @@ describe('chat page', () => {
             useValue: { SERVER_URL: 'http://acme.solutions.localhost:4010/api/' },
           },
           { provide: WebBrowser, useValue: { openOutside, openInApp: vi.fn() } },
+          { provide: StreamingPlayer, useValue: { play: vi.fn() } },
         ],
       });
       app = TestBed.inject(AppService);
@@ -80,9 +83,12 @@ describe('chat page', () => {
       vi.spyOn(app, 'getStorage').mockImplementation((key) =>
         key === 'UserLname' ? Promise.reject(new Error('store failed')) : Promise.resolve('x'),
       );
+      const opening = vi.spyOn(LinkOpenerService.prototype, 'openChatPage');
       app.openChatBox();
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await vi.waitFor(() => expect(opening).toHaveBeenCalled());
+      await expect(opening.mock.results[0].value).rejects.toThrow('store failed');
       expect(openOutside).not.toHaveBeenCalled();
+      opening.mockRestore();
     });
   });
 });

@@ -23,7 +23,10 @@ describe('event channel', () => {
   it('delivers nothing after a subscription has ended', () => {
     const events = new EventsService();
     const seen: unknown[] = [];
-    events.getEvent().subscribe((v) => seen.push(v)).unsubscribe();
+    events
+      .getEvent()
+      .subscribe((v) => seen.push(v))
+      .unsubscribe();
     events.sendEvent('later');
     expect(seen).toEqual([[]]);
   });

@@ -1,11 +1,21 @@
 import { recordableType } from './capture-session';
+import type { DeviceFiles } from './device-files';
 import { FileVoiceRecording } from './file-voice-recording';
-import { RECORDER_RUNNING, RECORDER_STOPPED } from './voice-recorder';
+import { RECORDER_RUNNING, RECORDER_STOPPED, type RecorderListener } from './recorder-status';
+import type { VoiceRecorder, VoiceRecording } from './voice-recorder';
 
 // Browsers record no MP3; an mp4 container is preferred because its recordings know their length.
 const VOICE_TYPES = ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 
-export class BrowserVoiceRecording extends FileVoiceRecording {
+export class BrowserVoiceRecorder implements VoiceRecorder {
+  constructor(private readonly files: DeviceFiles) {}
+
+  async create(path: string, listener: RecorderListener): Promise<VoiceRecording> {
+    return new BrowserVoiceRecording(this.files, path, listener);
+  }
+}
+
+class BrowserVoiceRecording extends FileVoiceRecording {
   private stream: MediaStream | undefined;
   private recorder: MediaRecorder | undefined;
   private starting = false;

@@ -1,9 +1,3 @@
-import { Injectable } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { BrowserDeviceFiles } from './browser-device-files';
-import { NativeDeviceFiles } from './native-device-files';
-
 export interface FileEntry {
   name: string;
   /** The entry's address as the file system gives it. */
@@ -14,11 +8,6 @@ export interface FileEntry {
  * The app's storage root and the files under it. Paths are relative to the root; an absolute
  * address (`…At`) is only ever one the platform handed out, such as a captured clip.
  */
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform() ? new NativeDeviceFiles() : new BrowserDeviceFiles(),
-})
 export abstract class DeviceFiles {
   abstract folderExists(folder: string): Promise<boolean>;
   /** Creates the folder when it is missing. */

@@ -4,7 +4,7 @@ import {
   RECORDER_RUNNING,
   RECORDER_STOPPED,
   type RecorderListener,
-} from './voice-recorder';
+} from './recorder-status';
 
 /** Plays a recording's file through an audio element of the web view. */
 export class FilePlayback {

@@ -1,6 +1,7 @@
 import type { DeviceFiles } from './device-files';
 import { FilePlayback } from './file-playback';
-import type { RecorderListener, VoiceRecording } from './voice-recorder';
+import type { RecorderListener } from './recorder-status';
+import type { VoiceRecording } from './voice-recorder';
 
 /** What every recording shares: the file it records into, played back through the web view. */
 export abstract class FileVoiceRecording implements VoiceRecording {
@@ -35,9 +36,3 @@ export abstract class FileVoiceRecording implements VoiceRecording {
   /** Stops a recording in progress without keeping it, and frees the microphone. */
   protected abstract abandon(): void;
 }
-
-export type RecordingKind = new (
-  files: DeviceFiles,
-  path: string,
-  listener: RecorderListener,
-) => VoiceRecording;

@@ -1,10 +1,3 @@
-import { Injectable, inject } from '@angular/core';
-import { Capacitor } from '@capacitor/core';
-
-import { BrowserVideoCapture } from './browser-video-capture';
-import { DeviceFiles } from './device-files';
-import { NativeVideoCapture } from './native-video-capture';
-
 export interface VideoCaptureOptions {
   /** Clips at most. */
   limit: number;
@@ -20,13 +13,6 @@ export interface CapturedClip {
   name: string;
 }
 
-@Injectable({
-  providedIn: 'root',
-  useFactory: () =>
-    Capacitor.isNativePlatform()
-      ? new NativeVideoCapture()
-      : new BrowserVideoCapture(inject(DeviceFiles)),
-})
 export abstract class VideoCapture {
   /** Opens the camera for video and gives the first clip the user recorded. */
   abstract captureClips(options: VideoCaptureOptions): Promise<CapturedClip[]>;

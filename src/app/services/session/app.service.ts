@@ -93,7 +93,9 @@ export class AppService {
   openChatBox(): void {
     // Looked up on use: the opener needs ApiService, whose HTTP interceptor needs this service.
     void import('../feedback/link-opener.service')
-      .then((m) => this.injector.get(m.LinkOpenerService).openChatPage())
+      .then((m) =>
+        this.injector.get(m.LinkOpenerService).openChatPage((key) => this.getStorage(key)),
+      )
       .catch(() => undefined);
   }
 }

@@ -2,7 +2,7 @@ import {
   RECORDER_RUNNING,
   RECORDER_STOPPED,
   type RecorderListener,
-} from '../platform/voice-recorder';
+} from '../platform/recorder-status';
 
 interface Waiter {
   code: number;
@@ -13,8 +13,13 @@ interface Waiter {
 /** Turns a recorder's status reports into results: each wait settles once, on the next matching report. */
 export class StatusWatch implements RecorderListener {
   private waiters: Waiter[] = [];
+  /** Set once the recording has been given up: every wait, later ones included, fails with it. */
+  closed: unknown;
 
   wait(code: number): Promise<void> {
+    if (this.closed) {
+      return Promise.reject(this.closed);
+    }
     return new Promise((resolve, reject) => this.waiters.push({ code, resolve, reject }));
   }
 
@@ -29,6 +34,11 @@ export class StatusWatch implements RecorderListener {
         ? w.resolve()
         : w.reject(new Error('The recording stopped before it started.')),
     );
+  }
+
+  close(reason: unknown): void {
+    this.closed = reason;
+    this.error(reason);
   }
 
   error(error: unknown): void {

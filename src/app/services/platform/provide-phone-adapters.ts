@@ -1,0 +1,69 @@
+import { Injector, Provider, inject } from '@angular/core';
+import { Capacitor } from '@capacitor/core';
+
+import { DeviceFiles } from './device-files';
+import { type Deferrable, onFirstUse } from './on-first-use';
+import { PhoneCamera } from './phone-camera';
+import { PhoneShell } from './phone-shell';
+import { StreamingPlayer } from './streaming-player';
+import { VideoCapture } from './video-capture';
+import { VoiceRecorder } from './voice-recorder';
+import { WebBrowser } from './web-browser';
+
+type Token<T> = abstract new (...args: never[]) => T;
+/**
+ * Binds every phone facility once: the phone's own on a phone, their browser stand-ins elsewhere.
+ * Nothing else knows which of the two runs. Each one loads on its first use.
+ */
+export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Provider[] {
+  type Load<T> = (files: () => DeviceFiles) => Promise<T>;
+  const bind = <T extends Deferrable<T>>(
+    provide: Token<T>,
+    onPhone: Load<T>,
+    inBrowser: Load<T>,
+  ): Provider => ({
+    provide,
+    useFactory: () => {
+      const injector = inject(Injector);
+      const files = () => injector.get(DeviceFiles);
+      return onFirstUse(() => (native ? onPhone : inBrowser)(files));
+    },
+  });
+  return [
+    bind(
+      DeviceFiles,
+      async () => new (await import('./native-device-files')).NativeDeviceFiles(),
+      async () => new (await import('./browser-device-files')).BrowserDeviceFiles(),
+    ),
+    bind(
+      PhoneShell,
+      async () => new (await import('./native-phone-shell')).NativePhoneShell(),
+      async () => new (await import('./browser-phone-shell')).BrowserPhoneShell(),
+    ),
+    bind(
+      PhoneCamera,
+      async () => new (await import('./native-phone-camera')).NativePhoneCamera(),
+      async () => new (await import('./browser-phone-camera')).BrowserPhoneCamera(),
+    ),
+    bind(
+      VideoCapture,
+      async () => new (await import('./native-video-capture')).NativeVideoCapture(),
+      async (files) => new (await import('./browser-video-capture')).BrowserVideoCapture(files()),
+    ),
+    bind(
+      VoiceRecorder,
+      async (files) => new (await import('./native-voice-recorder')).NativeVoiceRecorder(files()),
+      async (files) => new (await import('./browser-voice-recorder')).BrowserVoiceRecorder(files()),
+    ),
+    bind(
+      StreamingPlayer,
+      async () => new (await import('./native-streaming-player')).NativeStreamingPlayer(),
+      async () => new (await import('./browser-streaming-player')).BrowserStreamingPlayer(),
+    ),
+    bind(
+      WebBrowser,
+      async () => new (await import('./native-web-browser')).NativeWebBrowser(),
+      async () => new (await import('./browser-web-browser')).BrowserWebBrowser(),
+    ),
+  ];
+}
