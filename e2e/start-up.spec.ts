@@ -14,11 +14,18 @@ test.beforeEach(async ({ page }) => {
 
 async function signedIn(page: import('@playwright/test').Page) {
   const { token } = await stub.session('qa', EMAIL);
-  await seedStore(page, { UserDomain: QA_CLIENT, AuthToken: token, UserEmail: Buffer.from(EMAIL).toString('base64'), languageKey: 'en' });
+  await seedStore(page, {
+    UserDomain: QA_CLIENT,
+    AuthToken: token,
+    UserEmail: Buffer.from(EMAIL).toString('base64'),
+    languageKey: 'en',
+  });
   return token;
 }
 
-test('without a stored client the client screen stays and nothing is asked of any server', async ({ page }) => {
+test('without a stored client the client screen stays and nothing is asked of any server', async ({
+  page,
+}) => {
   await page.goto('/');
   await expect(page.locator('app-sub-domain')).toBeVisible();
   await page.waitForTimeout(500);
@@ -27,7 +34,9 @@ test('without a stored client the client screen stays and nothing is asked of an
   expect(await readStore(page, 'languageKey')).toBe('en');
 });
 
-test('a stored client with a valid session opens home, asked on the client host with the token', async ({ page }) => {
+test('a stored client with a valid session opens home, asked on the client host with the token', async ({
+  page,
+}) => {
   const token = await signedIn(page);
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
@@ -42,14 +51,21 @@ test('a stored client with a valid session opens home, asked on the client host 
 
 test('a session the server refuses leads to the e-mail sign-in tab', async ({ page }) => {
   await signedIn(page);
-  await stub.script({ path: 'v1/users/validate_session', body: { is_success: false, message: 'Session expired' } });
+  await stub.script({
+    path: 'v1/users/validate_session',
+    body: { is_success: false, message: 'Session expired' },
+  });
   await page.goto('/');
   await expect(page).toHaveURL(/\/username\/username$/);
 });
 
 test('a 401 at start-up signs out with one alert whose Ok leads to sign-in', async ({ page }) => {
   await signedIn(page);
-  await stub.script({ path: 'v1/users/validate_session', status: 401, body: { message: 'expired' } });
+  await stub.script({
+    path: 'v1/users/validate_session',
+    status: 401,
+    body: { message: 'expired' },
+  });
   await page.goto('/');
   const alert = page.locator('ion-alert');
   await expect(alert).toHaveCount(1);
@@ -64,7 +80,9 @@ test('a 401 at start-up signs out with one alert whose Ok leads to sign-in', asy
   await expect(alert).toHaveCount(0);
 });
 
-test('two requests failing with 401 together show one alert; back on home still exits', async ({ page }) => {
+test('two requests failing with 401 together show one alert; back on home still exits', async ({
+  page,
+}) => {
   await signedIn(page);
   for (const path of ['v1/auditee/dashboard/auditee_dashboard_metrics', 'v1/internal_messages']) {
     await stub.script({ path, status: 401, body: {} });
@@ -91,8 +109,14 @@ test('no answer at start-up leaves the client screen and logs the failure', asyn
 });
 
 test.describe('colour mode at start', () => {
-  for (const [flag, dark] of [['true', true], ['false', false], [undefined, false]] as const) {
-    test(`dark-mode ${flag ?? 'unset'} draws the first screen ${dark ? 'dark' : 'light'}`, async ({ page }) => {
+  for (const [flag, dark] of [
+    ['true', true],
+    ['false', false],
+    [undefined, false],
+  ] as const) {
+    test(`dark-mode ${flag ?? 'unset'} draws the first screen ${dark ? 'dark' : 'light'}`, async ({
+      page,
+    }) => {
       await seedStore(page, {}, flag === undefined ? {} : { 'dark-mode': flag });
       await page.goto('/');
       await expect(page.locator('app-sub-domain')).toBeVisible();
@@ -102,7 +126,10 @@ test.describe('colour mode at start', () => {
 });
 
 test.describe('back button', () => {
-  for (const [route, screen] of [['/username/username', 'app-login-username'], ['/username/mpin', 'app-login-mpin']]) {
+  for (const [route, screen] of [
+    ['/username/username', 'app-login-username'],
+    ['/username/mpin', 'app-login-mpin'],
+  ]) {
     test(`exits the app on ${route}`, async ({ page }) => {
       await signedIn(page);
       // Keep the session check unanswered so that start-up does not move on.
@@ -116,7 +143,10 @@ test.describe('back button', () => {
 
   test('leaves the press to the screen framework on any other screen', async ({ page }) => {
     await signedIn(page);
-    await stub.script({ path: 'v1/users/validate_session', body: { is_success: false, message: 'expired' } });
+    await stub.script({
+      path: 'v1/users/validate_session',
+      body: { is_success: false, message: 'expired' },
+    });
     await page.goto('/');
     await expect(page.locator('app-login-username')).toBeVisible();
     await page.getByRole('button', { name: 'FORGET PASSWORD' }).tap();
@@ -138,14 +168,34 @@ test.describe('back button', () => {
 
 test.describe('routes', () => {
   const paths = [
-    '/settings', '/my-audits', '/my-audits/audit-search', '/my-audits/search-result', '/my-audits/checkpoint-list',
-    '/my-audits/checkpoint-detail', '/issues', '/issues/issue-detail', '/issues/issue-search', '/issues/search-result',
-    '/policy-documents', '/policy-documents/policy-details/7', '/messages', '/messages/message-detail',
-    '/forget-password', '/update-password', '/update-mpin?isMPINExists=true', '/verify-otp?isOTPAuthExists=false', '/reset-password',
-    '/event-log', '/dashboard', '/username', '/username/mpin',
+    '/settings',
+    '/my-audits',
+    '/my-audits/audit-search',
+    '/my-audits/search-result',
+    '/my-audits/checkpoint-list',
+    '/my-audits/checkpoint-detail',
+    '/issues',
+    '/issues/issue-detail',
+    '/issues/issue-search',
+    '/issues/search-result',
+    '/policy-documents',
+    '/policy-documents/policy-details/7',
+    '/messages',
+    '/messages/message-detail',
+    '/forget-password',
+    '/update-password',
+    '/update-mpin?isMPINExists=true',
+    '/verify-otp?isOTPAuthExists=false',
+    '/reset-password',
+    '/event-log',
+    '/dashboard',
+    '/username',
+    '/username/mpin',
   ];
 
-  test('every screen of the table resolves and query parameters arrive untouched', async ({ page }) => {
+  test('every screen of the table resolves and query parameters arrive untouched', async ({
+    page,
+  }) => {
     await signedIn(page);
     await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
     await page.goto('/');
@@ -154,7 +204,9 @@ test.describe('routes', () => {
       await page.evaluate((p) => history.pushState({}, '', p), path);
       await page.evaluate(() => window.dispatchEvent(new PopStateEvent('popstate')));
       await expect(page).toHaveURL(new RegExp(`${path.replace(/[?]/g, '\\?')}$`));
-      await expect(page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last()).toBeVisible();
+      await expect(
+        page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').last(),
+      ).toBeVisible();
     }
   });
 

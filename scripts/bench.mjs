@@ -41,7 +41,11 @@ function bundleTable() {
 }
 
 async function firstScreen(browser) {
-  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, isMobile: true, hasTouch: true });
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    isMobile: true,
+    hasTouch: true,
+  });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
@@ -53,7 +57,8 @@ async function firstScreen(browser) {
     const visible = (el) => {
       for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
         const style = getComputedStyle(node);
-        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0') return false;
+        if (style.display === 'none' || style.visibility === 'hidden' || style.opacity === '0')
+          return false;
       }
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
@@ -69,7 +74,11 @@ async function firstScreen(browser) {
     requestAnimationFrame(watch);
   });
   await page.goto(`http://localhost:${port}/`);
-  await page.waitForFunction(() => window.__firstScreen !== undefined && window.__fcp !== undefined, null, { timeout: 20_000 });
+  await page.waitForFunction(
+    () => window.__firstScreen !== undefined && window.__fcp !== undefined,
+    null,
+    { timeout: 20_000 },
+  );
   const result = await page.evaluate(() => ({
     fcp: window.__fcp ?? NaN,
     screen: window.__firstScreen,
@@ -83,12 +92,19 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], { env: { ...process.env, APP_PORT: String(port) } });
+const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+  env: { ...process.env, APP_PORT: String(port) },
+});
 await new Promise((resolve) => server.stdout.once('data', resolve));
 try {
   const browser = await chromium.launch({
     executablePath: process.env.CHROME_BIN ?? '/usr/bin/chromium',
-    args: ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
+    args: [
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+    ],
   });
   const samples = [];
   for (let i = 0; i < runs; i++) samples.push(await firstScreen(browser));
@@ -99,11 +115,19 @@ try {
   // A blank Ionic 9 starter built the same way, measured on this kind of machine.
   const blank = { raw: 417, screen: 400 };
   console.table({
-    'initial bundle, raw kB': { app: bundle.raw.toFixed(1), 'blank starter': blank.raw, ratio: (bundle.raw / blank.raw).toFixed(2) },
+    'initial bundle, raw kB': {
+      app: bundle.raw.toFixed(1),
+      'blank starter': blank.raw,
+      ratio: (bundle.raw / blank.raw).toFixed(2),
+    },
     // Gzip of each file; the starter's figure is the build's own transfer estimate, so no ratio.
     'initial bundle, gzip kB': { app: bundle.transfer.toFixed(1), 'blank starter': '', ratio: '' },
     'first contentful paint, ms (4x CPU)': { app: fcp.toFixed(0), 'blank starter': '', ratio: '' },
-    'first screen visible, ms (4x CPU)': { app: screen.toFixed(0), 'blank starter': blank.screen, ratio: (screen / blank.screen).toFixed(2) },
+    'first screen visible, ms (4x CPU)': {
+      app: screen.toFixed(0),
+      'blank starter': blank.screen,
+      ratio: (screen / blank.screen).toFixed(2),
+    },
   });
   console.log(`median of ${runs} cold runs`);
 } finally {

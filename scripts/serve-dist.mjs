@@ -6,9 +6,19 @@ import { extname, join, normalize } from 'node:path';
 const root = join(process.cwd(), 'dist/app/browser');
 const port = Number(process.env.APP_PORT ?? 4200);
 const types = {
-  '.html': 'text/html; charset=utf-8', '.js': 'text/javascript', '.mjs': 'text/javascript', '.css': 'text/css',
-  '.json': 'application/json', '.svg': 'image/svg+xml', '.png': 'image/png', '.ico': 'image/x-icon',
-  '.woff2': 'font/woff2', '.woff': 'font/woff', '.ttf': 'font/ttf', '.pdf': 'application/pdf', '.wasm': 'application/wasm',
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.ico': 'image/x-icon',
+  '.woff2': 'font/woff2',
+  '.woff': 'font/woff',
+  '.ttf': 'font/ttf',
+  '.pdf': 'application/pdf',
+  '.wasm': 'application/wasm',
 };
 
 function fileFor(urlPath) {
@@ -29,7 +39,9 @@ createServer((req, res) => {
     return;
   }
   createReadStream(file)
-    .on('open', () => res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }))
+    .on('open', () =>
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' }),
+    )
     .on('error', () => res.writeHead(404).end())
     .pipe(res);
 }).listen(port, '127.0.0.1', () => console.log(`App served on http://localhost:${port}/`));

@@ -11,7 +11,11 @@ for (const file of process.argv.slice(2)) {
     continue;
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
-  if (report.stats) {
+  if (report.check) {
+    // A lint or format check: one pass or one failure
+    if (report.passed) passed += 1;
+    else failed += 1;
+  } else if (report.stats) {
     // Playwright
     passed += report.stats.expected + report.stats.flaky;
     failed += report.stats.unexpected;
@@ -19,7 +23,8 @@ for (const file of process.argv.slice(2)) {
   } else {
     // Vitest
     passed += report.numPassedTests;
-    failed += report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0);
+    failed +=
+      report.numFailedTests + (report.success === false && report.numFailedTests === 0 ? 1 : 0);
   }
 }
 console.log(`${passed} passed, ${failed} failed`);

@@ -1,12 +1,28 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs every test: unit tests, the stand-in server's tests and the
-# end-to-end journeys in headless Chromium against the optimised build. Ends with "N passed, N failed".
+# Installs what is missing, then runs the lint, the format check and every test: unit tests, the
+# stand-in server's tests and the end-to-end journeys in headless Chromium against the optimised
+# build. Ends with "N passed, N failed"; a failed lint or format check counts as one failure each.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/prepare.sh
 
 rm -rf reports && mkdir -p reports
 status=0
+
+# Runs a check and records its outcome where test-totals.mjs finds it.
+check() {
+  local name=$1
+  shift
+  if "$@"; then
+    echo '{"check":"'"$name"'","passed":true}' >"reports/check-$name.json"
+  else
+    echo '{"check":"'"$name"'","passed":false}' >"reports/check-$name.json"
+    status=1
+  fi
+}
+check lint npm run -s lint
+check format npx prettier --check .
+
 npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
 npx vitest run --config stub-server/vitest.config.ts --reporter=default --reporter=json \
   --outputFile.json="$PWD/reports/stub.json" || status=1
@@ -16,5 +32,5 @@ else
   cat reports/build.log
   status=1
 fi
-node scripts/test-totals.mjs reports/unit.json reports/stub.json reports/e2e.json || status=1
+node scripts/test-totals.mjs reports/check-lint.json reports/check-format.json reports/unit.json reports/stub.json reports/e2e.json || status=1
 exit $status

@@ -17,7 +17,7 @@ function loads(page: Page, kind: 'img' | 'video', src: string) {
   return page.evaluate(
     ([tag, url]) =>
       new Promise<boolean>((resolve) => {
-        const el = document.createElement(tag) as HTMLImageElement | HTMLVideoElement;
+        const el: HTMLImageElement | HTMLVideoElement = document.createElement(tag);
         el.addEventListener(tag === 'img' ? 'load' : 'loadedmetadata', () => resolve(true));
         el.addEventListener('error', () => resolve(false));
         el.src = url;

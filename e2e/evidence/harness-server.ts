@@ -28,7 +28,7 @@ export async function buildHarness(): Promise<void> {
     });
   } catch (error) {
     const { stdout = '', stderr = '' } = error as { stdout?: string; stderr?: string };
-    throw new Error(`The test page did not build:\n${stdout}\n${stderr}`);
+    throw new Error(`The test page did not build:\n${stdout}\n${stderr}`, { cause: error });
   }
 }
 

@@ -16,7 +16,9 @@ async function nextPopup(page: Page, open: () => Promise<unknown>) {
     .catch(() => null);
   await open();
   const opened = await popup;
-  await opened?.waitForLoadState('commit').catch(() => undefined);
+  await opened
+    ?.waitForURL((url) => url.href !== 'about:blank', { waitUntil: 'commit' })
+    .catch(() => undefined);
   return opened;
 }
 
@@ -47,7 +49,7 @@ test.describe('message bodies in the browser', () => {
     });
     expect(result.ran).toEqual([]);
     expect(loads).toEqual([]);
-    expect(result.records.map(({ body, ...fields }) => fields)).toEqual([
+    expect(result.records.map(({ body: _body, ...fields }) => fields)).toEqual([
       { audit_type_name: 'Fire' },
       { auditee_name: 'Plant 2' },
       { auditee_address: 'Main Road' },

@@ -28,7 +28,7 @@ function asDataURL(page: Page, url: string) {
     const blob = await (await fetch(u)).blob();
     return new Promise<string>((resolve) => {
       const reader = new FileReader();
-      reader.onload = () => resolve(String(reader.result));
+      reader.onload = () => resolve(reader.result as string);
       reader.readAsDataURL(blob);
     });
   }, url);

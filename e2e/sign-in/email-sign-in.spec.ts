@@ -71,14 +71,14 @@ test.describe('e-mail sign-in', () => {
     expect(session['UserPicture']).toMatch(/sample\.jpeg$/);
     expect(await readStore(page, 'OTPAuthToken')).toBeNull();
     const home = await received('v1/auditee/dashboard/auditee_dashboard_metrics');
-    expect(home[0].headers['authorization']).toBe(`Bearer ${session['AuthToken']}`);
+    expect(home[0].headers['authorization']).toBe(`Bearer ${session['AuthToken'] as string}`);
 
     // The next start-up checks the session with the token just stored.
     await stub.clearRequests();
     await page.reload();
     await expect(page).toHaveURL('/dashboard');
     const [validate] = await received('v1/users/validate_session');
-    expect(validate.headers['authorization']).toBe(`Bearer ${session['AuthToken']}`);
+    expect(validate.headers['authorization']).toBe(`Bearer ${session['AuthToken'] as string}`);
 
     // The sign-in screen was replaced: back leads to the client screen beneath it.
     await page.goBack();

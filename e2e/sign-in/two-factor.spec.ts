@@ -107,7 +107,7 @@ test.describe('two-factor sign-in', () => {
       UserFname: 'Tara',
       UserPicture: '/assets/img/user.png',
     });
-    const token = session['AuthToken'];
+    const token = session['AuthToken'] as string;
     expect(token).toEqual(expect.any(String));
 
     // MPIN creation with the token the verification made usable.

@@ -111,7 +111,7 @@ async function browserMedia(): Promise<{ jpeg: Buffer; mp4: Buffer }> {
   });
   try {
     const page = await browser.newPage();
-    const made = (await page.evaluate(MAKE_MEDIA)) as { jpeg: string; mp4: string };
+    const made = await page.evaluate<{ jpeg: string; mp4: string }>(MAKE_MEDIA);
     return { jpeg: Buffer.from(made.jpeg, 'base64'), mp4: Buffer.from(made.mp4, 'base64') };
   } finally {
     await browser.close();

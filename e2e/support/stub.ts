@@ -3,6 +3,8 @@ import { Page } from '@playwright/test';
 import type { RecordedRequest } from '../../stub-server/src/recorder';
 import type { Script } from '../../stub-server/src/scripts';
 
+export type { RecordedRequest };
+
 const CONTROL = 'http://localhost:4010/__control';
 
 /** What a test asks of the next matching calls. */
@@ -29,7 +31,7 @@ export const stub = {
   script: (script: ScriptInput) => control<void>('POST', 'script', script),
   /** Requests the server received, preflights left out unless asked for. */
   requests: async (filter: { path?: string; method?: string } = {}) => {
-    const query = new URLSearchParams(filter as Record<string, string>).toString();
+    const query = new URLSearchParams(filter).toString();
     const all = await control<RecordedRequest[]>('GET', `requests?${query}`);
     return filter.method ? all : all.filter((r) => r.method !== 'OPTIONS');
   },
@@ -68,6 +70,6 @@ export async function seedStore(
 export function readStore(page: Page, key: string): Promise<unknown> {
   return page.evaluate((k) => {
     const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : JSON.parse(raw);
+    return raw === null ? null : (JSON.parse(raw) as unknown);
   }, key);
 }

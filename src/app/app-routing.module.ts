@@ -5,23 +5,28 @@ const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () => import('./pages/sub-domain/sub-domain.module').then((m) => m.SubDomainPageModule),
+    loadChildren: () =>
+      import('./pages/sub-domain/sub-domain.module').then((m) => m.SubDomainPageModule),
   },
   {
     path: 'username',
-    loadChildren: () => import('./pages/login-tabs/login-tabs.module').then((m) => m.LoginTabsPageModule),
+    loadChildren: () =>
+      import('./pages/login-tabs/login-tabs.module').then((m) => m.LoginTabsPageModule),
   },
   {
     path: 'dashboard',
-    loadChildren: () => import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    loadChildren: () =>
+      import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
   },
   {
     path: 'settings',
-    loadChildren: () => import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
+    loadChildren: () =>
+      import('./pages/settings/settings.module').then((m) => m.SettingsPageModule),
   },
   {
     path: 'my-audits',
-    loadChildren: () => import('./pages/my-audits/my-audits.module').then((m) => m.MyAuditsPageModule),
+    loadChildren: () =>
+      import('./pages/my-audits/my-audits.module').then((m) => m.MyAuditsPageModule),
   },
   {
     path: 'issues',
@@ -30,29 +35,38 @@ const routes: Routes = [
   {
     path: 'policy-documents',
     loadChildren: () =>
-      import('./pages/policy-documents/policy-documents.module').then((m) => m.PolicyDocumentsPageModule),
+      import('./pages/policy-documents/policy-documents.module').then(
+        (m) => m.PolicyDocumentsPageModule,
+      ),
   },
   {
     path: 'messages',
-    loadChildren: () => import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
+    loadChildren: () =>
+      import('./pages/messages/messages.module').then((m) => m.MessagesPageModule),
   },
   {
     path: 'forget-password',
     loadChildren: () =>
-      import('./pages/forget-password/forget-password.module').then((m) => m.ForgetPasswordPageModule),
+      import('./pages/forget-password/forget-password.module').then(
+        (m) => m.ForgetPasswordPageModule,
+      ),
   },
   {
     path: 'update-password',
     loadChildren: () =>
-      import('./pages/update-password/update-password.module').then((m) => m.UpdatePasswordPageModule),
+      import('./pages/update-password/update-password.module').then(
+        (m) => m.UpdatePasswordPageModule,
+      ),
   },
   {
     path: 'update-mpin',
-    loadChildren: () => import('./pages/update-mpin/update-mpin.module').then((m) => m.UpdateMpinPageModule),
+    loadChildren: () =>
+      import('./pages/update-mpin/update-mpin.module').then((m) => m.UpdateMpinPageModule),
   },
   {
     path: 'verify-otp',
-    loadChildren: () => import('./pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
+    loadChildren: () =>
+      import('./pages/verify-otp/verify-otp.module').then((m) => m.VerifyOtpPageModule),
   },
   {
     path: 'reset-password',
@@ -61,7 +75,8 @@ const routes: Routes = [
   },
   {
     path: 'event-log',
-    loadChildren: () => import('./pages/event-log/event-log.module').then((m) => m.EventLogPageModule),
+    loadChildren: () =>
+      import('./pages/event-log/event-log.module').then((m) => m.EventLogPageModule),
   },
 ];
 

@@ -24,7 +24,9 @@ describe('start-up', () => {
 
   function start(stored: Record<string, unknown>) {
     localStorage.clear();
-    Object.entries(stored).forEach(([k, v]) => localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v)));
+    Object.entries(stored).forEach(([k, v]) =>
+      localStorage.setItem(`CapacitorStorage.${k}`, JSON.stringify(v)),
+    );
     sent = [];
     backButton = new Subject<void>();
     navigate = vi.fn(async () => true);
@@ -33,7 +35,15 @@ describe('start-up', () => {
       providers: [
         { provide: ApiService, useValue: { validateSession } },
         { provide: EventsService, useValue: { sendEvent: (v: unknown) => sent.push(v) } },
-        { provide: Router, useValue: { navigateByUrl: navigate, get url() { return url; } } },
+        {
+          provide: Router,
+          useValue: {
+            navigateByUrl: navigate,
+            get url() {
+              return url;
+            },
+          },
+        },
         { provide: TranslateService, useValue: translate },
         { provide: Platform, useValue: { ready: () => Promise.resolve('dom'), backButton } },
         {
@@ -69,14 +79,17 @@ describe('start-up', () => {
     [{ is_success: true }, '/dashboard', [CLIENT]],
     [{ is_success: false, message: 'expired' }, '/username', [CLIENT, CLIENT]],
     [null, '/username', [CLIENT, CLIENT]],
-  ])('routes by the session check (%o) and sends the record again when refused', async (reply, target, records) => {
-    validateSession = vi.fn(async () => reply);
-    start({ UserDomain: CLIENT, languageKey: 'hi' });
-    await settle();
-    expect(navigate).toHaveBeenCalledWith(target);
-    expect(sent).toEqual(records);
-    expect(translate.use).toHaveBeenCalledWith('hi');
-  });
+  ])(
+    'routes by the session check (%o) and sends the record again when refused',
+    async (reply, target, records) => {
+      validateSession = vi.fn(async () => reply);
+      start({ UserDomain: CLIENT, languageKey: 'hi' });
+      await settle();
+      expect(navigate).toHaveBeenCalledWith(target);
+      expect(sent).toEqual(records);
+      expect(translate.use).toHaveBeenCalledWith('hi');
+    },
+  );
 
   it('toggles the keyboard page class while the keyboard is open', async () => {
     validateSession = vi.fn();

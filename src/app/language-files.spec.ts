@@ -36,7 +36,9 @@ describe('language files', () => {
   });
 
   it('differ in Hindi in exactly the thirteen keys', () => {
-    const differing = Object.keys(en).filter((key) => hi[key as keyof typeof hi] !== en[key as keyof typeof en]);
+    const differing = Object.keys(en).filter(
+      (key) => hi[key as keyof typeof hi] !== en[key as keyof typeof en],
+    );
     expect(differing.sort()).toEqual(Object.keys(HINDI).sort());
     for (const [key, text] of Object.entries(HINDI)) {
       expect(hi[key as keyof typeof hi]).toBe(text);
@@ -64,7 +66,10 @@ describe('language files', () => {
     TestBed.configureTestingModule({
       providers: [
         provideTranslateService({
-          loader: { provide: TranslateLoader, useValue: { getTranslation: (code: string) => of(files[code]) } },
+          loader: {
+            provide: TranslateLoader,
+            useValue: { getTranslation: (code: string) => of(files[code]) },
+          },
         }),
       ],
     });

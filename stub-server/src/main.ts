@@ -16,7 +16,7 @@ async function main(): Promise<void> {
   });
   console.log(`stub-server listening on http://127.0.0.1:${server.port} (${server.url})`);
   const stop = () => {
-    server.close().then(() => process.exit(0));
+    void server.close().then(() => process.exit(0));
   };
   process.once('SIGINT', stop);
   process.once('SIGTERM', stop);

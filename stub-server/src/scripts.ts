@@ -66,13 +66,13 @@ export class ScriptQueue {
     }
     const script: Script = {
       id: this.nextId++,
-      method: (s['method'] as string | undefined)?.toUpperCase(),
+      method: s['method']?.toUpperCase(),
       path: normaliseApiPath(s['path']),
-      host: s['host'] as string | undefined,
+      host: s['host'],
       times: times as number,
       status: status as number | undefined,
       body: s['body'],
-      rawBody: s['rawBody'] as string | undefined,
+      rawBody: s['rawBody'],
       drop,
       delayMs,
     };

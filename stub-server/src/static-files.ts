@@ -133,7 +133,7 @@ export async function serveFile(
     segments.every((s) => SAFE_SEGMENT.test(s)) &&
     file.startsWith(base + path.sep);
   const info = safe ? await stat(file).catch(() => null) : null;
-  if (!info || !info.isFile()) {
+  if (!info?.isFile()) {
     sendJson(res, 404, { message: `No such file: ${relative}` });
     return;
   }

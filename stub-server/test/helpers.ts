@@ -10,6 +10,8 @@ export interface Response {
   status: number;
   headers: IncomingHttpHeaders;
   text: string;
+  /** The parsed body, null when it is not JSON; tests assert on its fields with expect(). */
+  // eslint-disable-next-line @typescript-eslint/no-explicit-any
   json: any;
 }
 
@@ -52,7 +54,7 @@ export function send(server: StubServer, method: string, urlPath: string, call: 
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () => {
           const text = Buffer.concat(chunks).toString('utf8');
-          let json: unknown = null;
+          let json: unknown;
           try {
             json = JSON.parse(text);
           } catch {

@@ -84,7 +84,7 @@ describe('routing', () => {
   it('answers a wrong verb with 405 and the allowed ones', async () => {
     const res = await api(ctx.server, 'POST', 'v1/users/validate_session', { body: {} });
     expect(res.status).toBe(405);
-    expect(res.headers['allow']).toBe('GET, OPTIONS');
+    expect(res.headers.allow).toBe('GET, OPTIONS');
   });
 
   it.each([

@@ -15,7 +15,7 @@ import type { EvidenceHarness } from './api';
 
 /** A blank page that hands the real services and components to the tests. */
 @Component({
-  selector: 'evidence-harness',
+  selector: 'app-evidence-harness',
   template: '<ion-app><p class="harness-ready">ready</p></ion-app>',
   imports: [IonApp],
 })

@@ -41,7 +41,7 @@ const updateProfile = sessionRoute('POST', 'v1/users/update_my_profile', (ctx) =
   const { data_file_name: name, document_data: data } = attributes as Record<string, unknown>;
   if (typeof name !== 'string' || name === '') return refuse('The picture has no file name.');
   const picture = typeof data === 'string' ? decodeDataUrl(data) : null;
-  if (!picture || !picture.contentType.startsWith('image/')) {
+  if (!picture?.contentType.startsWith('image/')) {
     return refuse('The picture must be an image sent as a Base64 data URL.');
   }
   if (picture.bytes.length > MAX_PICTURE_BYTES) return refuse('The picture is larger than 10 MB.');

@@ -16,7 +16,7 @@ export function checkPointsOf(main: MainAudit): CheckPointPlace[] {
   }
   for (const group of main.groupSet?.groups ?? []) {
     for (const checkPoint of group.checkPoints) {
-      places.push({ checkPoint, main, row: main.groupSet as GroupSet });
+      places.push({ checkPoint, main, row: main.groupSet! });
     }
   }
   return places;

@@ -61,7 +61,7 @@ const checkDomain = familyRoute('GET', 'v1/sessions/check_domain', (ctx) => {
 
 const currentDomainDetails = publicRoute('GET', 'v1/users/current_domain_details', (ctx) => {
   const sub = ctx.query['sub_domain'];
-  if (!sub || sub.toLowerCase() !== ctx.client.sub_domain.toLowerCase()) {
+  if (sub?.toLowerCase() !== ctx.client.sub_domain.toLowerCase()) {
     return refuse('The client name does not match this server.');
   }
   return ok('', { sub_domain_details: { ...ctx.client.details } });
@@ -76,7 +76,8 @@ const login = publicRoute('POST', 'v1/users/login', (ctx) => {
   const problem = deviceAndRoleProblem(ctx.body);
   if (problem) return refuse(problem);
   const user = findUser(ctx.client, email);
-  if (!user || user.password !== password) return refuse('Invalid e-mail or password.');
+  // password is a non-empty text here, so an unknown user never matches it.
+  if (user?.password !== password) return refuse('Invalid e-mail or password.');
   return signInReply(ctx, user, true);
 });
 
@@ -116,7 +117,7 @@ const verifyOtp = publicRoute('POST', 'v1/users/verify_otp', (ctx) => {
   const key = clientKey(ctx.client);
   const record = typeof token === 'string' ? ctx.state.otps.byToken(token) : undefined;
   const user = findUser(ctx.client, email);
-  if (!record || record.clientKey !== key || !user || record.userId !== user.id) {
+  if (record?.clientKey !== key || record.userId !== user?.id) {
     return refuse('This OTP request is not valid. Please request a new OTP.');
   }
   const now = ctx.now.getTime();

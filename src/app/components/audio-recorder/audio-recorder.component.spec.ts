@@ -61,7 +61,7 @@ describe('voice recorder popover', () => {
     const el = fixture.nativeElement as HTMLElement;
     const buttons = [...el.querySelectorAll('ion-button')].map((b) => [
       b.querySelector('img')!.getAttribute('src')!.replace('assets/icon/', ''),
-      !(b as HTMLIonButtonElement).disabled,
+      !b.disabled,
     ]);
     return {
       picture: el

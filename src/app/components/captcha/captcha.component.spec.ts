@@ -1,5 +1,6 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import type { MockInstance } from 'vitest';
 
 import { CaptchaComponent } from './captcha.component';
 
@@ -17,23 +18,22 @@ class HostComponent {
 
 describe('CaptchaComponent', () => {
   const drawn: string[] = [];
-  let canvas: HTMLCanvasElement | undefined;
+  let getContext: MockInstance<HTMLCanvasElement['getContext']>;
 
   beforeEach(() => {
     vi.useFakeTimers();
     drawn.length = 0;
-    vi.spyOn(HTMLCanvasElement.prototype, 'getContext').mockImplementation(function (
-      this: HTMLCanvasElement,
-    ) {
-      canvas = this;
-      return {
-        fillText: (text: string) => drawn.push(text),
-        beginPath: () => undefined,
-        moveTo: () => undefined,
-        lineTo: () => undefined,
-        stroke: () => undefined,
-      } as unknown as CanvasRenderingContext2D;
-    } as never);
+    getContext = vi
+      .spyOn(HTMLCanvasElement.prototype, 'getContext')
+      .mockImplementation(function () {
+        return {
+          fillText: (text: string) => drawn.push(text),
+          beginPath: () => undefined,
+          moveTo: () => undefined,
+          lineTo: () => undefined,
+          stroke: () => undefined,
+        } as unknown as CanvasRenderingContext2D;
+      } as never);
   });
 
   afterEach(() => {
@@ -80,6 +80,7 @@ describe('CaptchaComponent', () => {
     Object.defineProperty(window, 'innerWidth', { value: 400, configurable: true });
     mount();
     vi.advanceTimersByTime(100);
+    const canvas = getContext.mock.contexts.at(-1) as HTMLCanvasElement | undefined;
     expect([canvas?.width, canvas?.height]).toEqual([280, 50]);
   });
 

@@ -30,7 +30,7 @@ describe('document viewer', () => {
       isBase64: false,
       type: 'jpeg',
     });
-    expect(el.querySelector('ion-title')!.textContent!.trim()).toBe('SITE PHOTO');
+    expect(el.querySelector('ion-title')!.textContent.trim()).toBe('SITE PHOTO');
   });
 
   it.each([

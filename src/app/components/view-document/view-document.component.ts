@@ -94,11 +94,8 @@ export class ViewDocumentComponent implements OnInit {
     const fromViewer =
       event.origin === this.location.origin &&
       event.source === this.frame()?.nativeElement.contentWindow;
-    if (
-      fromViewer &&
-      event.data?.type === VIEWER_LOADED.type &&
-      event.data?.status === VIEWER_LOADED.status
-    ) {
+    const data = event.data as { type?: unknown; status?: unknown } | null;
+    if (fromViewer && data?.type === VIEWER_LOADED.type && data?.status === VIEWER_LOADED.status) {
       this.isDataLoaded.set(true);
     }
   }

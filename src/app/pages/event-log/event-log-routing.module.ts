@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { EventLogPage } from './event-log.page';
 
-const routes: Routes = [
-  { path: '', component: EventLogPage },
-];
+const routes: Routes = [{ path: '', component: EventLogPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { ForgetPasswordPage } from './forget-password.page';
 
-const routes: Routes = [
-  { path: '', component: ForgetPasswordPage },
-];
+const routes: Routes = [{ path: '', component: ForgetPasswordPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

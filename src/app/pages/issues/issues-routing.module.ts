@@ -7,15 +7,18 @@ const routes: Routes = [
   { path: '', component: IssuesPage },
   {
     path: 'issue-detail',
-    loadChildren: () => import('./issue-detail/issue-detail.module').then((m) => m.IssueDetailPageModule),
+    loadChildren: () =>
+      import('./issue-detail/issue-detail.module').then((m) => m.IssueDetailPageModule),
   },
   {
     path: 'issue-search',
-    loadChildren: () => import('./issue-search/issue-search.module').then((m) => m.IssueSearchPageModule),
+    loadChildren: () =>
+      import('./issue-search/issue-search.module').then((m) => m.IssueSearchPageModule),
   },
   {
     path: 'search-result',
-    loadChildren: () => import('./search-result/search-result.module').then((m) => m.SearchResultPageModule),
+    loadChildren: () =>
+      import('./search-result/search-result.module').then((m) => m.SearchResultPageModule),
   },
 ];
 

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { LoginMpinPage } from './login-mpin.page';
 
-const routes: Routes = [
-  { path: '', component: LoginMpinPage },
-];
+const routes: Routes = [{ path: '', component: LoginMpinPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -10,11 +10,13 @@ const routes: Routes = [
     children: [
       {
         path: 'username',
-        loadChildren: () => import('../login-username/login-username.module').then((m) => m.LoginUsernamePageModule),
+        loadChildren: () =>
+          import('../login-username/login-username.module').then((m) => m.LoginUsernamePageModule),
       },
       {
         path: 'mpin',
-        loadChildren: () => import('../login-mpin/login-mpin.module').then((m) => m.LoginMpinPageModule),
+        loadChildren: () =>
+          import('../login-mpin/login-mpin.module').then((m) => m.LoginMpinPageModule),
       },
       { path: '', redirectTo: 'username', pathMatch: 'full' },
     ],

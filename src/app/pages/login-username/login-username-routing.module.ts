@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { LoginUsernamePage } from './login-username.page';
 
-const routes: Routes = [
-  { path: '', component: LoginUsernamePage },
-];
+const routes: Routes = [{ path: '', component: LoginUsernamePage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -11,7 +11,11 @@ import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 import { PendingSignInService } from '../../services/session/pending-sign-in.service';
-import { SignInService, loginRequest, sendOtpRequest } from '../../services/session/sign-in.service';
+import {
+  SignInService,
+  loginRequest,
+  sendOtpRequest,
+} from '../../services/session/sign-in.service';
 
 type CaptchaRefresh = 'dontReferesh' | 'refresh' | 'refreshOnError';
 

@@ -7,7 +7,8 @@ const routes: Routes = [
   { path: '', component: PolicyDocumentsPage },
   {
     path: 'policy-details/:id',
-    loadChildren: () => import('./policy-details/policy-details.module').then((m) => m.PolicyDetailsPageModule),
+    loadChildren: () =>
+      import('./policy-details/policy-details.module').then((m) => m.PolicyDetailsPageModule),
   },
 ];
 

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SettingsPage } from './settings.page';
 
-const routes: Routes = [
-  { path: '', component: SettingsPage },
-];
+const routes: Routes = [{ path: '', component: SettingsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SubDomainPage } from './sub-domain.page';
 
-const routes: Routes = [
-  { path: '', component: SubDomainPage },
-];
+const routes: Routes = [{ path: '', component: SubDomainPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UpdateMpinPage } from './update-mpin.page';
 
-const routes: Routes = [
-  { path: '', component: UpdateMpinPage },
-];
+const routes: Routes = [{ path: '', component: UpdateMpinPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { UpdatePasswordPage } from './update-password.page';
 
-const routes: Routes = [
-  { path: '', component: UpdatePasswordPage },
-];
+const routes: Routes = [{ path: '', component: UpdatePasswordPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

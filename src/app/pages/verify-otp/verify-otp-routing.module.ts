@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { VerifyOtpPage } from './verify-otp.page';
 
-const routes: Routes = [
-  { path: '', component: VerifyOtpPage },
-];
+const routes: Routes = [{ path: '', component: VerifyOtpPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

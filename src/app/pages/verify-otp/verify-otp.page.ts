@@ -4,7 +4,11 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
 import { ApiService } from '../../services/transport/api.service';
-import { PendingSignIn, SendOtpResponse, VerifyOtpRequest } from '../../services/transport/api.types';
+import {
+  PendingSignIn,
+  SendOtpResponse,
+  VerifyOtpRequest,
+} from '../../services/transport/api.types';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AppService } from '../session/app.service';
-import { EvidenceItem, EvidenceType, UploadFile } from './evidence';
+import { EvidenceItem, UploadFile } from './evidence';
 import { evidencePath, evidenceType } from './evidence-names';
 import { DeviceFiles } from '../platform/device-files';
 import { PhoneCamera } from '../platform/phone-camera';
@@ -93,7 +93,7 @@ export class DocumentsService {
   }
 
   /** Acts on the held recorder, whatever names are given. */
-  async stopRecord(dirName?: string, fileName?: string): Promise<string> {
+  async stopRecord(_dirName?: string, _fileName?: string): Promise<string> {
     const { audio, watch } = this.holding();
     const stopped = watch.wait(RECORDER_STOPPED);
     audio.stopRecord();
@@ -102,9 +102,10 @@ export class DocumentsService {
   }
 
   /** Fulfils at once, without waiting for the player. */
+  // eslint-disable-next-line @typescript-eslint/require-await -- nothing held rejects, never throws
   async playAudio(
-    dirName: string | undefined,
-    fileName: string | undefined,
+    _dirName: string | undefined,
+    _fileName: string | undefined,
     isPlay: boolean,
   ): Promise<boolean> {
     const { audio } = this.holding();
@@ -213,12 +214,7 @@ export class DocumentsService {
     }
   }
 
-  private item(
-    src: string,
-    fileName: string,
-    size: number,
-    type: EvidenceType | string,
-  ): EvidenceItem {
+  private item(src: string, fileName: string, size: number, type: string): EvidenceItem {
     return { src, fileName, size, isLoading: false, type };
   }
 }

@@ -4,6 +4,8 @@ import { EvidenceType } from './evidence';
 // everything in them, so nothing that could step out of the storage root is ever used as a name.
 const ID = /^[A-Za-z0-9_-]+$/;
 const FOLDER = /^(?:MyAudits\|[A-Za-z0-9_-]+\|[A-Za-z0-9_-]+|MyIssues\|[A-Za-z0-9_-]+)$/;
+// Control characters are refused on purpose.
+// eslint-disable-next-line no-control-regex
 const UNSAFE_IN_FILE_NAME = /[/\\\u0000-\u001f]|\.\./;
 
 export class EvidenceNameError extends Error {
@@ -34,7 +36,7 @@ export function evidenceFileName(label: string, itemNumber: number, type: Eviden
 }
 
 /** One more than the highest number among the held items, so a deleted item never frees a name in use. */
-export function nextEvidenceNumber(items: ReadonlyArray<{ fileName: string }>): number {
+export function nextEvidenceNumber(items: readonly { fileName: string }[]): number {
   const numbers = items.map((item) => Number(/\|(\d+)\./.exec(item.fileName)?.[1] ?? 0));
   return Math.max(0, ...numbers) + 1;
 }

@@ -9,8 +9,8 @@ export interface EvidenceItem {
   /** Bytes for video clips and voice recordings; 0 for photos and listed items. */
   size: number;
   isLoading: boolean;
-  /** For a listed item, its name's type, which may be any text or empty. */
-  type: EvidenceType | string;
+  /** An EvidenceType; for a listed item, its name's type, which may be any text or empty. */
+  type: string;
 }
 
 /** One element of `upload_files` in the checkpoint update, keys in this order. */

@@ -11,7 +11,9 @@ export const CHAT_SESSION_KEYS: readonly SessionKey[] = [
 ];
 
 const param = (value: unknown) =>
-  value === null || value === undefined ? 'null' : encodeURIComponent(String(value));
+  typeof value === 'string' || typeof value === 'number'
+    ? encodeURIComponent(String(value))
+    : 'null';
 
 /**
  * The chat page's address with the session in its query: the page's peer reads `auth_token` from

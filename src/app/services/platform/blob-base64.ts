@@ -4,10 +4,10 @@ export function blobBase64(blob: Blob): Promise<string> {
     const reader = new FileReader();
     reader.onload = () => {
       // A media type may carry parameters with commas of its own, so look for the marker itself.
-      const url = String(reader.result);
+      const url = reader.result as string;
       resolve(url.slice(url.indexOf(';base64,') + ';base64,'.length));
     };
-    reader.onerror = () => reject(reader.error);
+    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
     reader.readAsDataURL(blob);
   });
 }

@@ -2,11 +2,15 @@ import { PhoneShell } from './phone-shell';
 
 /** In a browser: the theme colour stands in for the status bar and Ionic's keyboard events for the keyboard. */
 export class BrowserPhoneShell extends PhoneShell {
-  async styleStatusBar(backgroundColor: string): Promise<void> {
+  styleStatusBar(backgroundColor: string): Promise<void> {
     document.querySelector('meta[name="theme-color"]')?.setAttribute('content', backgroundColor);
+    return Promise.resolve();
   }
 
-  async hideSplash(): Promise<void> {}
+  // A browser has no splash screen.
+  hideSplash(): Promise<void> {
+    return Promise.resolve();
+  }
 
   onKeyboardChange(listener: (open: boolean) => void): void {
     window.addEventListener('ionKeyboardDidShow', () => listener(true));
@@ -14,7 +18,9 @@ export class BrowserPhoneShell extends PhoneShell {
   }
 
   // A browser asks for each permission when a feature first needs it.
-  async requestPermissions(): Promise<void> {}
+  requestPermissions(): Promise<void> {
+    return Promise.resolve();
+  }
 
   exitApp(): void {
     window.close();

@@ -47,12 +47,12 @@ export class BrowserVideoCapture implements VideoCapture {
     return new Promise<Blob>((resolve, reject) => {
       recorder.ondataavailable = (event) => chunks.push(event.data);
       recorder.onerror = (event) =>
-        reject((event as ErrorEvent).error ?? new Error('The recorder failed.'));
+        reject((event.error as Error | null) ?? new Error('The recorder failed.'));
       recorder.onstop = () =>
         resolve(new Blob(chunks, { type: mimeType?.split(';')[0] ?? 'video/mp4' }));
       const stop = () => recorder.state !== 'inactive' && recorder.stop();
       const limit = setTimeout(stop, seconds * 1000);
-      session.pressed().then(stop, (cancelled) => {
+      session.pressed().then(stop, (cancelled: unknown) => {
         recorder.onstop = null;
         stop();
         reject(cancelled);

@@ -66,7 +66,7 @@ class BrowserVoiceRecording extends FileVoiceRecording {
     recorder.ondataavailable = (event) => chunks.push(event.data);
     recorder.onstart = () => this.listener.status(RECORDER_RUNNING);
     recorder.onerror = (event) =>
-      this.listener.error((event as ErrorEvent).error ?? new Error('The recorder failed.'));
+      this.listener.error(event.error ?? new Error('The recorder failed.'));
     recorder.onstop = () => {
       this.freeMicrophone();
       const recording = new Blob(chunks, { type: (mimeType ?? 'audio/webm').split(';')[0] });

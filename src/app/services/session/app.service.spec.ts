@@ -9,7 +9,9 @@ describe('AppService', () => {
 
   beforeEach(() => {
     localStorage.clear();
-    TestBed.configureTestingModule({ providers: [{ provide: PhoneShell, useValue: { requestPermissions } }] });
+    TestBed.configureTestingModule({
+      providers: [{ provide: PhoneShell, useValue: { requestPermissions } }],
+    });
     app = TestBed.inject(AppService);
   });
 
@@ -23,7 +25,17 @@ describe('AppService', () => {
       randomLoginId: 1234,
       languageKey: 'hi',
     } as const;
-    const cleared = ['AuthToken', 'UserId', 'UserFname', 'UserLname', 'UserPhone', 'UserRole', 'UserPicture', 'UserLastLogin', 'errorLog'] as const;
+    const cleared = [
+      'AuthToken',
+      'UserId',
+      'UserFname',
+      'UserLname',
+      'UserPhone',
+      'UserRole',
+      'UserPicture',
+      'UserLastLogin',
+      'errorLog',
+    ] as const;
     Object.entries(kept).forEach(([key, value]) => app.setStorage(key as keyof typeof kept, value));
     cleared.forEach((key) => app.setStorage(key, 'x'));
 

@@ -28,8 +28,9 @@ export class AppService {
   }
 
   /** Completes once the removals are issued; later reads already see them gone. */
-  async removeDataFromStorage(): Promise<void> {
+  removeDataFromStorage(): Promise<void> {
     SESSION_KEYS_CLEARED.forEach((key) => this.removeDataFromStorageByKey(key));
+    return Promise.resolve();
   }
 
   /** A device login id that always increases within a run, even within one millisecond. */

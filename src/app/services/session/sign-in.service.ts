@@ -1,6 +1,11 @@
 import { Injectable, inject } from '@angular/core';
 
-import { LoginRequest, LoginResponse, MpinLoginRequest, SendOtpRequest } from '../transport/api.types';
+import {
+  LoginRequest,
+  LoginResponse,
+  MpinLoginRequest,
+  SendOtpRequest,
+} from '../transport/api.types';
 import { AppService } from './app.service';
 import { SessionKey } from './session-keys';
 
@@ -8,9 +13,7 @@ export const DEFAULT_PICTURE = '/assets/img/user.png';
 
 /** Sign-in addresses are sent lower-cased and without surrounding blanks. */
 export function normaliseEmail(email: unknown): string {
-  return String(email ?? '')
-    .trim()
-    .toLowerCase();
+  return typeof email === 'string' ? email.trim().toLowerCase() : '';
 }
 
 export function loginRequest(email: string, password: string, deviceId: number): LoginRequest {
@@ -67,7 +70,9 @@ export class SignInService {
   /** The phone's one device login id: the stored one, or a new one that is stored for good. */
   async deviceLoginId(): Promise<number> {
     const stored = await this.app.getStorage<number>('randomLoginId');
-    return stored ? stored : this.app.getUniqueID();
+    // A stored 0 or empty value is no id.
+    if (!stored) return this.app.getUniqueID();
+    return stored;
   }
 
   /**

@@ -16,7 +16,8 @@ export type ServerFamily = 'SOLUTIONS_URL' | 'WORLD_URL';
 /** The stored client record; the server's domain details may add more fields. */
 export interface UserDomain {
   sub_domain: string;
-  serverURL: ServerFamily | string;
+  /** Normally a ServerFamily name; read back from storage, so any text. */
+  serverURL: string;
   [key: string]: unknown;
 }
 

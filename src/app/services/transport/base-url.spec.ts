@@ -8,18 +8,42 @@ const env = {
 
 describe('client base URL', () => {
   it.each([
-    ['a solutions client', { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' }, 'https://qa.solutions.example.com/api/'],
-    ['a world client over http', { sub_domain: 'uat', serverURL: 'WORLD_URL' }, 'http://uat.world.example.com/api/'],
-    ['a dotted sub-domain as typed', { sub_domain: 'acme.World', serverURL: 'WORLD_URL' }, 'http://acme.World.world.example.com/api/'],
-    ['extra domain details', { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL', name: 'QA' }, 'https://qa.solutions.example.com/api/'],
+    [
+      'a solutions client',
+      { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
+      'https://qa.solutions.example.com/api/',
+    ],
+    [
+      'a world client over http',
+      { sub_domain: 'uat', serverURL: 'WORLD_URL' },
+      'http://uat.world.example.com/api/',
+    ],
+    [
+      'a dotted sub-domain as typed',
+      { sub_domain: 'acme.World', serverURL: 'WORLD_URL' },
+      'http://acme.World.world.example.com/api/',
+    ],
+    [
+      'extra domain details',
+      { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL', name: 'QA' },
+      'https://qa.solutions.example.com/api/',
+    ],
     ['the initial empty list', [], undefined],
     ['no record', null, undefined],
     ['a message record', { id: 3, subject: 'x', body: '<p>x</p>' }, undefined],
     ['an unknown family', { sub_domain: 'qa', serverURL: 'OTHER_URL' }, undefined],
     ['a family in another case', { sub_domain: 'qa', serverURL: 'solutions_url' }, undefined],
     ['no sub-domain', { serverURL: 'SOLUTIONS_URL' }, undefined],
-    ['a sub-domain with a path', { sub_domain: 'evil.com/x', serverURL: 'SOLUTIONS_URL' }, undefined],
-    ['a sub-domain with a user part', { sub_domain: 'a@evil.com', serverURL: 'SOLUTIONS_URL' }, undefined],
+    [
+      'a sub-domain with a path',
+      { sub_domain: 'evil.com/x', serverURL: 'SOLUTIONS_URL' },
+      undefined,
+    ],
+    [
+      'a sub-domain with a user part',
+      { sub_domain: 'a@evil.com', serverURL: 'SOLUTIONS_URL' },
+      undefined,
+    ],
     ['a sub-domain with a port', { sub_domain: 'qa:99', serverURL: 'SOLUTIONS_URL' }, undefined],
     ['a sub-domain with a blank', { sub_domain: 'q a', serverURL: 'SOLUTIONS_URL' }, undefined],
     ['an empty label', { sub_domain: 'qa..x', serverURL: 'SOLUTIONS_URL' }, undefined],
@@ -29,7 +53,9 @@ describe('client base URL', () => {
 
   it('uses a base without a scheme prefix unchanged', () => {
     const bare = { ...env, SOLUTIONS_URL: 'solutions/api/' };
-    expect(clientBaseUrl(bare, { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' })).toBe('solutions/api/');
+    expect(clientBaseUrl(bare, { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' })).toBe(
+      'solutions/api/',
+    );
   });
 });
 

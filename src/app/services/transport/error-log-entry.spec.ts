@@ -6,7 +6,11 @@ const ready = { user: 'dUBleC5jb20=', appVersion: '1.0 Dev' };
 describe('error log entry', () => {
   it('keeps the stack of an error with a message', () => {
     const error = new Error('boom');
-    expect(buildErrorLogEntry(error, ready, now)).toEqual({ message: error.stack, ...ready, dateTime: now });
+    expect(buildErrorLogEntry(error, ready, now)).toEqual({
+      message: error.stack,
+      ...ready,
+      dateTime: now,
+    });
   });
 
   it('leaves out the message of an error with a message but no stack (a failed request)', () => {
@@ -30,10 +34,16 @@ describe('error log entry', () => {
   });
 
   it('keeps a bare text as the message', () => {
-    expect(buildErrorLogEntry('oops', ready, now)).toEqual({ message: 'oops', ...ready, dateTime: now });
+    expect(buildErrorLogEntry('oops', ready, now)).toEqual({
+      message: 'oops',
+      ...ready,
+      dateTime: now,
+    });
   });
 
   it('writes the time as UTC text with milliseconds in JSON', () => {
-    expect(JSON.stringify(buildErrorLogEntry({}, ready, now))).toContain('"dateTime":"2027-01-01T10:00:00.000Z"');
+    expect(JSON.stringify(buildErrorLogEntry({}, ready, now))).toContain(
+      '"dateTime":"2027-01-01T10:00:00.000Z"',
+    );
   });
 });

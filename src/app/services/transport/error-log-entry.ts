@@ -14,7 +14,8 @@ export interface ErrorLogEntry {
 
 function messageOf(error: unknown): string {
   if (typeof error === 'object' && error !== null && 'message' in error) {
-    return String((error as { message: unknown }).message ?? '');
+    const { message } = error;
+    return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
   }
   return '';
 }

@@ -13,13 +13,17 @@ describe('error log', () => {
       providers: [
         GlobalErrorHandlerService,
         { provide: PhoneShell, useValue: {} },
-        { provide: Platform, useValue: { ready: () => new Promise<void>((resolve) => (ready = resolve)) } },
+        {
+          provide: Platform,
+          useValue: { ready: () => new Promise<void>((resolve) => (ready = resolve)) },
+        },
       ],
     });
     return TestBed.inject(GlobalErrorHandlerService);
   }
 
-  const storedLog = () => TestBed.inject(AppService).getStorage<Array<Record<string, unknown>>>('errorLog');
+  const storedLog = () =>
+    TestBed.inject(AppService).getStorage<Record<string, unknown>[]>('errorLog');
   const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
 
   beforeEach(() => {
@@ -56,7 +60,11 @@ describe('error log', () => {
     await settle();
     const log = await storedLog();
     expect(log?.[0]).toEqual({ user: 'dUBleC5jb20=', dateTime: expect.any(String) });
-    expect(log?.[1]).toEqual({ user: 'dUBleC5jb20=', dateTime: expect.any(String), appVersion: '1.0 Dev' });
+    expect(log?.[1]).toEqual({
+      user: 'dUBleC5jb20=',
+      dateTime: expect.any(String),
+      appVersion: '1.0 Dev',
+    });
   });
 
   it('gives null as the user when no e-mail was stored, and writes the error to the console', async () => {

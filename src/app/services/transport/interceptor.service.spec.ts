@@ -1,4 +1,9 @@
-import { HTTP_INTERCEPTORS, HttpClient, provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
+import {
+  HTTP_INTERCEPTORS,
+  HttpClient,
+  provideHttpClient,
+  withInterceptorsFromDi,
+} from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
@@ -79,7 +84,10 @@ describe('request interceptor', () => {
   });
 
   it.each([
-    ['the domain check on the family host', 'http://solutions.localhost:4010/api/v1/sessions/check_domain?sub_domain=qa'],
+    [
+      'the domain check on the family host',
+      'http://solutions.localhost:4010/api/v1/sessions/check_domain?sub_domain=qa',
+    ],
     ['a language file', 'assets/i18n/en.json'],
     ['another host', 'https://elsewhere.example/api/v1/users/validate_session'],
   ])('keeps the token away from %s', async (_name, url) => {
@@ -114,7 +122,10 @@ describe('request interceptor', () => {
   ])('clears the session and alerts on %s without leaving the screen', async (status, text) => {
     app.setStorage('AuthToken', 'tok-1');
     const reply = api.getAuditTypes();
-    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush({}, { status, statusText: 'x' });
+    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush(
+      {},
+      { status, statusText: 'x' },
+    );
     await expect(reply).rejects.toMatchObject({ status });
     expect(feedback.showAlert).toHaveBeenCalledWith('Oops...!', text);
     expect(feedback.showAlertWithURL).not.toHaveBeenCalled();
@@ -141,21 +152,30 @@ describe('request interceptor', () => {
     void feedback.showAlertWithURL();
     feedback.showAlertWithURL.mockClear();
     const silent = api.getAuditTypes();
-    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush({}, { status: 500, statusText: 'x' });
+    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush(
+      {},
+      { status: 500, statusText: 'x' },
+    );
     await expect(silent).rejects.toMatchObject({ status: 500 });
     expect(feedback.showAlert).not.toHaveBeenCalled();
     expect(await app.getStorage('AuthToken')).toBe('tok-1');
 
     feedback.pressOk();
     const handled = api.getAuditTypes();
-    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush({}, { status: 500, statusText: 'x' });
+    (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush(
+      {},
+      { status: 500, statusText: 'x' },
+    );
     await expect(handled).rejects.toMatchObject({ status: 500 });
     expect(feedback.showAlert).toHaveBeenCalledTimes(1);
   });
 
   it('hands a reply with is_success false to the success path', async () => {
     const reply = api.validateSession();
-    (await expectRequest(`${CLIENT}v1/users/validate_session`)).flush({ is_success: false, message: 'no' });
+    (await expectRequest(`${CLIENT}v1/users/validate_session`)).flush({
+      is_success: false,
+      message: 'no',
+    });
     expect(await reply).toEqual({ is_success: false, message: 'no' });
   });
 

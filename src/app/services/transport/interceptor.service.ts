@@ -15,8 +15,10 @@ import { ComponentService } from '../feedback/component.service';
 const OOPS = 'Oops...!';
 const SIGNED_OUT =
   'You have been signed out because either your last session expired or you are currently signed in on another device. ';
-const NOT_FOUND = 'The requested resource URL is not recognized in Server. Please contact administrator.';
-const SERVER_ERROR = 'The server has encountered Internal Server Error. Please contact administrator.';
+const NOT_FOUND =
+  'The requested resource URL is not recognized in Server. Please contact administrator.';
+const SERVER_ERROR =
+  'The server has encountered Internal Server Error. Please contact administrator.';
 
 /** JSON headers on every request, the bearer token on those to the client's server, and 401/404/500 in one place. */
 @Injectable()
@@ -41,7 +43,10 @@ export class InterceptorService implements HttpInterceptor {
   }
 
   private headersFor(url: string, token: string | null): Record<string, string> {
-    const headers: Record<string, string> = { Accept: 'application/json', 'content-type': 'application/json' };
+    const headers: Record<string, string> = {
+      Accept: 'application/json',
+      'content-type': 'application/json',
+    };
     // Only the chosen client's own server may see the token.
     const server = this.api.SERVER_URL;
     if (server !== undefined && url.startsWith(server)) {

@@ -2,8 +2,16 @@ import { buildQuery } from './query';
 
 describe('query building', () => {
   it('keeps the order of the keys and writes values as the server expects them', () => {
-    const query = buildQuery({ fetch_upcoming_audits: true, sort_by: 'date', sort_order: 'desc', per_page: 100, page: 1 });
-    expect(query.toString()).toBe('fetch_upcoming_audits=true&sort_by=date&sort_order=desc&per_page=100&page=1');
+    const query = buildQuery({
+      fetch_upcoming_audits: true,
+      sort_by: 'date',
+      sort_order: 'desc',
+      per_page: 100,
+      page: 1,
+    });
+    expect(query.toString()).toBe(
+      'fetch_upcoming_audits=true&sort_by=date&sort_order=desc&per_page=100&page=1',
+    );
   });
 
   it.each([

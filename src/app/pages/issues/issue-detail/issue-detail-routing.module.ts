@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { IssueDetailPage } from './issue-detail.page';
 
-const routes: Routes = [
-  { path: '', component: IssueDetailPage },
-];
+const routes: Routes = [{ path: '', component: IssueDetailPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

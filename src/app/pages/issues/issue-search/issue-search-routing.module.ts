@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { IssueSearchPage } from './issue-search.page';
 
-const routes: Routes = [
-  { path: '', component: IssueSearchPage },
-];
+const routes: Routes = [{ path: '', component: IssueSearchPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

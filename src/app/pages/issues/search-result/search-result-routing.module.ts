@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { SearchResultPage } from './search-result.page';
 
-const routes: Routes = [
-  { path: '', component: SearchResultPage },
-];
+const routes: Routes = [{ path: '', component: SearchResultPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],

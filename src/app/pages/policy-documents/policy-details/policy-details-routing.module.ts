@@ -3,9 +3,7 @@ import { RouterModule, Routes } from '@angular/router';
 
 import { PolicyDetailsPage } from './policy-details.page';
 
-const routes: Routes = [
-  { path: '', component: PolicyDetailsPage },
-];
+const routes: Routes = [{ path: '', component: PolicyDetailsPage }];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
