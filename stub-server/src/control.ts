@@ -47,7 +47,7 @@ function resolveClient(
   const matches = state.clients.filter(
     (c) =>
       c.sub_domain.toLowerCase() === sub.toLowerCase() &&
-      (family === undefined || c.family === FAMILIES[family as string]),
+      (family === undefined || c.family === FAMILIES[family]),
   );
   if (matches.length === 0) return fail(404, `unknown client ${sub}`);
   if (matches.length > 1) return fail(400, `client ${sub} exists in both families; give family`);
@@ -66,9 +66,10 @@ function resolveUser(state: StubState, input: Input) {
 const reset: Handler = (state, input) => {
   const fixture = input['fixture'] ?? 'default';
   if (!FIXTURE_NAMES.includes(fixture as FixtureName))
-    return fail(400, `unknown fixture ${String(fixture)}`);
+    return fail(400, `unknown fixture ${JSON.stringify(fixture)}`);
   // A fixed reset time lets a journey pin the phone's clock to the same instant.
-  const now = input['now'] === undefined ? new Date() : new Date(String(input['now']));
+  const at = input['now'];
+  const now = at === undefined ? new Date() : new Date(typeof at === 'string' ? at : Number.NaN);
   if (Number.isNaN(now.getTime())) return fail(400, 'now must be an ISO 8601 date-time');
   state.reset(fixture as FixtureName, now);
   return done();

@@ -1,6 +1,10 @@
 import { AcceptSignoffComponent } from './accept-signoff.component';
 
-type Exposed = { dueDate: { set(v: string | null): void }; onOK(): void; onCancel(): void };
+interface Exposed {
+  dueDate: { set(v: string | null): void };
+  onOK(): void;
+  onCancel(): void;
+}
 
 function sheet(isDueDate: boolean) {
   const component = new AcceptSignoffComponent();

@@ -41,7 +41,7 @@ describe('searchable picker', () => {
   const search = (value: string) => view.onSearch({ detail: { value } });
 
   it('shows its placeholder until entries are confirmed, then their names in the order ticked', async () => {
-    expect(field().textContent!.trim()).toBe('Select Auditee');
+    expect(field().textContent.trim()).toBe('Select Auditee');
     view.onOpen();
     view.onToggle(auditees[41]);
     view.onToggle(auditees[6]);
@@ -49,7 +49,7 @@ describe('searchable picker', () => {
     fixture.detectChanges();
     expect(view.isOpen()).toBe(false);
     expect(fixture.componentInstance.chosen().map((e) => e.id)).toEqual([42, 7]);
-    expect(field().textContent!.trim()).toBe('Auditee 42 , Auditee 7');
+    expect(field().textContent.trim()).toBe('Auditee 42 , Auditee 7');
   });
 
   it('keeps ticks while the search text changes and confirms ticks hidden by the filter', () => {

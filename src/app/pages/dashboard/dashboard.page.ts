@@ -69,8 +69,8 @@ export class DashboardPage {
   private async loadDashBoardData(): Promise<void> {
     const reply = await this.api.getDashboardCounts().catch(() => undefined);
     if (reply?.is_success === true) {
-      this.auditsToReview.set(Number(reply['audits_to_review_count']) || 0);
-      this.issuesToResolve.set(Number(reply['issues_to_resolve_count']) || 0);
+      this.auditsToReview.set(Number(reply.audits_to_review_count) || 0);
+      this.issuesToResolve.set(Number(reply.issues_to_resolve_count) || 0);
     }
   }
 
@@ -78,7 +78,7 @@ export class DashboardPage {
     this.isLoaded.set(false);
     try {
       const reply = await this.api.getInternalMessages();
-      const records = reply?.['internal_messages'];
+      const records = reply?.internal_messages;
       if (reply?.is_success === true && Array.isArray(records)) {
         this.badge.set(records.length);
         this.messages.set(homeRows(records, this.app));

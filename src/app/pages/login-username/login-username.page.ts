@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
 import { ApiService } from '../../services/transport/api.service';
-import { LoginResponse, SendOtpResponse } from '../../services/transport/api.types';
+import { LoginResponse } from '../../services/transport/api.types';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
@@ -118,7 +118,7 @@ export class LoginUsernamePage {
   /** No session key of this sign-in is stored before its one-time password is verified. */
   private async askSecondFactor(reply: LoginResponse): Promise<void> {
     this.app.setStorage('UserEmail', this.app.encodeString(reply.email));
-    const otp = (await this.api.forgetPassword(sendOtpRequest(reply.email))) as SendOtpResponse;
+    const otp = await this.api.forgetPassword(sendOtpRequest(reply.email));
     this.showLoader.set(false);
     if (otp?.is_success !== true) {
       void this.feedback.showAlert('', otp?.message ?? '');

@@ -31,12 +31,16 @@ export function sortByTypeName<T extends AuditSchedule>(
     .map(({ audit }) => audit);
 }
 
+/** A server value as text: numbers as written, anything that is not text or a number as empty. */
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
 /** The hand-over to the checkpoint list, every value as text. */
 export function checkpointListQuery(audit: AuditSchedule): Record<string, string> {
   return {
-    scheduleId: String(audit.schedule_id ?? ''),
-    auditTypeName: String(audit.audit_type_name ?? ''),
-    mainAuditStatus: String(audit.execution_status ?? ''),
+    scheduleId: text(audit.schedule_id),
+    auditTypeName: text(audit.audit_type_name),
+    mainAuditStatus: text(audit.execution_status),
     isGroupExists: String(audit.is_group_exists === true),
     isSubAuditExists: String(audit.is_sub_audits_exists === true),
     isAnnxExists: String(audit.is_annexure_exists === true),

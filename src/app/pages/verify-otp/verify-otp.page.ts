@@ -98,9 +98,7 @@ export class VerifyOtpPage {
     void this.feedback.presentLoader();
     let reply: SendOtpResponse;
     try {
-      reply = (await this.api.forgetPassword(
-        sendOtpRequest(await this.modeEmail()),
-      )) as SendOtpResponse;
+      reply = await this.api.forgetPassword(sendOtpRequest(await this.modeEmail()));
     } catch {
       return;
     } finally {

@@ -21,9 +21,6 @@ describe('feedback service', () => {
     document.querySelectorAll('ion-alert, ion-loading, ion-toast').forEach((el) => el.remove()),
   );
 
-  const okButton = () =>
-    document.querySelector<HTMLButtonElement>('ion-alert:last-of-type .alert-ok');
-
   it('raises the flag at the call, before the alert is drawn, and lowers it on Ok', async () => {
     expect(feedback.isAlertPresented()).toBe(false);
     const shown = feedback.showAlertWithURL('Oops...!', 'Signed out', 'verify-otp');

@@ -4,7 +4,7 @@ import { Router } from '@angular/router';
 import type { DocumentViewRequest } from '../../components/view-document/document-view-request';
 
 /** Button text to name; the name gives the icon and is the result. */
-export type ActionSheetOptions = ReadonlyArray<readonly [text: string, name: string]>;
+export type ActionSheetOptions = readonly (readonly [text: string, name: string])[];
 
 interface HeldLoader {
   element: Promise<HTMLIonLoadingElement>;

@@ -62,7 +62,7 @@ describe('message bodies', () => {
       const result = parseMessages('notification', records)!;
       expect(result).toHaveLength(3);
       result.forEach((record, i) => expect(record).toBe(records[i]));
-      expect(records.map((r) => r['schedule_date'])).toEqual(['1', '2', '3']);
+      expect(records.map((r) => r.schedule_date)).toEqual(['1', '2', '3']);
     });
   });
 
@@ -123,14 +123,14 @@ describe('message bodies', () => {
     ])('reads %s', (_case, record: ParsedMessage, heading, rows) => {
       const result = parseMessages('reminder', record)!;
       expect(result).toEqual([record]);
-      expect(record['ReminderHeading']).toEqual(heading);
-      expect(record['ReminderList']).toEqual(rows);
+      expect(record.ReminderHeading).toEqual(heading);
+      expect(record.ReminderList).toEqual(rows);
     });
 
     it('reads every record of a list', () => {
       const records = [table(head, ''), table('<thead><tr><th>X</th></tr></thead>', '')];
       expect(parseMessages('reminder', records)).toEqual(records);
-      expect(records.map((r) => r['ReminderHeading'])).toEqual([['Audit', 'Due'], ['X']]);
+      expect(records.map((r) => r.ReminderHeading)).toEqual([['Audit', 'Due'], ['X']]);
     });
   });
 
@@ -163,7 +163,7 @@ describe('message bodies', () => {
     parseMessages('reminder', records);
     await new Promise((resolve) => setTimeout(resolve, 50));
     expect(w.ran).toBe(false);
-    expect(records.slice(0, 4).map((r) => r['schedule_date'])).toEqual(['1', '2', '3', '4']);
+    expect(records.slice(0, 4).map((r) => r.schedule_date)).toEqual(['1', '2', '3', '4']);
     expect(document.querySelector('img[src="x"], iframe, svg')).toBeNull();
   });
 });

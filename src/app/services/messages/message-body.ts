@@ -22,7 +22,7 @@ export type MessageFields = NotificationFields & ReminderFields;
 export type ParsedMessage = MessageRecord & MessageFields;
 
 // Each label is tested on its own, so one paragraph can set several fields ("Last Updated Address").
-const LABELS: ReadonlyArray<readonly [label: string, field: keyof NotificationFields]> = [
+const LABELS: readonly (readonly [label: string, field: keyof NotificationFields])[] = [
   ['audit type', 'audit_type_name'],
   ['auditee name', 'auditee_name'],
   ['address', 'auditee_address'],
@@ -73,7 +73,7 @@ function readReminder(record: MessageRecord): ReminderFields {
   const doc = parse(record);
   const heading: string[] = [];
   for (const head of Array.from(doc.querySelectorAll('thead'))) {
-    for (const row of Array.from((head as HTMLTableSectionElement).rows)) {
+    for (const row of Array.from(head.rows)) {
       heading.push(
         ...Array.from(row.cells)
           .filter((c) => c.tagName === 'TH')
@@ -83,7 +83,7 @@ function readReminder(record: MessageRecord): ReminderFields {
   }
   const rows: Record<string, string>[] = [];
   for (const body of Array.from(doc.querySelectorAll('tbody'))) {
-    for (const row of Array.from((body as HTMLTableSectionElement).rows)) {
+    for (const row of Array.from(body.rows)) {
       const entry: Record<string, string> = {};
       Array.from(row.cells)
         .filter((c) => c.tagName === 'TD')

@@ -86,8 +86,6 @@ describe('stored client record', () => {
     ],
     ['details that are no record', { sub_domain_details: 'acme' }],
   ])('gives nothing to store for %s', (_name, extra) => {
-    expect(
-      clientRecordFrom({ is_success: true, message: '', ...extra } as never, check),
-    ).toBeUndefined();
+    expect(clientRecordFrom({ is_success: true, message: '', ...extra }, check)).toBeUndefined();
   });
 });

@@ -12,7 +12,7 @@ const body = { a: 1, b: null } as never;
 type Call = (api: ApiService) => Promise<unknown>;
 
 // Operation, verb, address under the client's base, body sent.
-const table: Array<[string, Call, string, string, unknown]> = [
+const table: [string, Call, string, string, unknown][] = [
   ['loginWithEmail', (a) => a.loginWithEmail(body), 'POST', 'v1/users/login', body],
   ['loginWithMPIN', (a) => a.loginWithMPIN(body), 'POST', 'v1/users/login_with_mpin', body],
   ['forgetPassword', (a) => a.forgetPassword(body), 'POST', 'v1/users/forgot_password_otp', body],

@@ -47,6 +47,6 @@ export class EvidencePanelComponent {
     return typeof type === 'string' ? VIEW_ICON[type] : undefined;
   }
   protected list(files: readonly RemoteDocument[] | null | undefined): readonly RemoteDocument[] {
-    return Array.isArray(files) ? files : [];
+    return Array.isArray(files) ? (files as readonly RemoteDocument[]) : [];
   }
 }

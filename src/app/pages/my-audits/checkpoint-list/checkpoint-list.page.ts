@@ -126,7 +126,7 @@ export class CheckpointListPage {
     if (generation !== this.generation) {
       return;
     }
-    const records = reply?.['check_points'];
+    const records = reply?.check_points;
     if (reply?.is_success === true && Array.isArray(records)) {
       this.updateRow(row.key, (r) => withCheckPoints(r, records));
       this.later(() => this.updateRow(row.key, (r) => ({ ...r, isLoading: false, show: true })));
