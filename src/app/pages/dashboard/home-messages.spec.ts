@@ -19,7 +19,7 @@ const reminder = {
 describe('home message rows', () => {
   it('reads a notification and a reminder, in the server order', () => {
     const rows = homeRows([notification, reminder], reader);
-    expect(rows.map((r) => r['id'])).toEqual([1, 2]);
+    expect(rows.map((r) => r.id)).toEqual([1, 2]);
     expect(rows[0]).toMatchObject({ auditor_name: 'Priya Shah', schedule_date: '05/03/2021 10' });
     expect(rows[1]).toMatchObject({
       ReminderHeading: ['Task', 'Due'],

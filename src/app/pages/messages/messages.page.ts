@@ -85,7 +85,7 @@ export class MessagesPage {
     try {
       const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
       if (reply?.is_success === true) {
-        records = this.readBodies(category, messageRecords(reply['internal_messages']));
+        records = this.readBodies(category, messageRecords(reply.internal_messages));
       }
     } catch {
       // The central handling has spoken; the list stays empty.

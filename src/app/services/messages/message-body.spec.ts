@@ -171,8 +171,16 @@ describe('message bodies', () => {
 describe('message body text', () => {
   it.each([
     ['paragraphs', '<p>Audit moved</p>\n<p>to <b>Monday</b></p>', 'Audit moved to Monday'],
-    ['code and styles left out', '<script>alert(1)</script><style>p{}</style><p>Hello</p>', 'Hello'],
-    ['markup written as text', '<p>&lt;img src=x onerror=alert(1)&gt;</p>', '<img src=x onerror=alert(1)>'],
+    [
+      'code and styles left out',
+      '<script>alert(1)</script><style>p{}</style><p>Hello</p>',
+      'Hello',
+    ],
+    [
+      'markup written as text',
+      '<p>&lt;img src=x onerror=alert(1)&gt;</p>',
+      '<img src=x onerror=alert(1)>',
+    ],
     ['no body', undefined, ''],
   ])('%s', (_name, body, expected) => {
     expect(messageBodyText({ body })).toBe(expected);

@@ -26,7 +26,10 @@ export class MessageDetailPage {
 
   /** Null when the screen was opened without a hand-over (a reload, a typed address). */
   protected readonly message = signal<HandedOverMessage | null>(null);
-  protected readonly title = computed(() => String(this.message()?.subject ?? ''));
+  protected readonly title = computed(() => {
+    const subject = this.message()?.subject;
+    return typeof subject === 'string' ? subject : '';
+  });
   protected readonly category = computed(() => this.message()?.category);
   protected readonly notificationCards = NOTIFICATION_CARDS;
   protected readonly reminderCards = computed(() => {
