@@ -70,6 +70,8 @@ export default defineConfig(
       '@typescript-eslint/no-unsafe-return': 'off',
       // Fakes stand in for async interfaces without awaiting anything themselves.
       '@typescript-eslint/require-await': 'off',
+      // Fakes fail the way HttpClient and the plugins do, with plain records.
+      '@typescript-eslint/prefer-promise-reject-errors': 'off',
       // expect(fake.method).toHaveBeenCalled() passes the method without calling it.
       '@typescript-eslint/unbound-method': 'off',
     },
@@ -92,9 +94,12 @@ export default defineConfig(
     settings: {
       'import-x/resolver-next': [createTypeScriptImportResolver({ alwaysTryTypes: true })],
     },
-    rules: {
-      'import-x/no-cycle': ['error', { includeTypes: true }],
-    },
+    rules: { 'import-x/no-cycle': 'error' },
+  },
+  {
+    // The app's own modules form no circle at all, not even through type-only imports.
+    files: ['src/**/*.ts'],
+    rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   {
     files: ['**/*.mjs', '**/*.js'],

@@ -38,7 +38,7 @@ export class PolicyDocumentsPage {
     try {
       const reply = await this.api.getPolicyDocuments(searchText);
       if (reply?.is_success === true) {
-        this.filterdocumentLists = listOf<PolicyDocument>(reply['policy_documents']);
+        this.filterdocumentLists = listOf<PolicyDocument>(reply.policy_documents);
         this.documentLists.set(this.filterdocumentLists);
       } else {
         this.documentLists.set([]);

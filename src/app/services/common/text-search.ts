@@ -11,11 +11,11 @@ export function containingText<T>(
     return [...records];
   }
   const wanted = term.toLowerCase();
-  return records.filter((record) =>
-    String(text(record) ?? '')
-      .toLowerCase()
-      .includes(wanted),
-  );
+  return records.filter((record) => {
+    const value = text(record);
+    const shown = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+    return shown.toLowerCase().includes(wanted);
+  });
 }
 
 /** A reply's list, or no records when the server sent anything else. */

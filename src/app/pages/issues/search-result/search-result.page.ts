@@ -38,8 +38,7 @@ export class SearchResultPage {
   protected readonly skeleton = [0, 1, 2, 3];
 
   protected readonly myIssueList = new PagedList<FoundIssue>({
-    fetch: (page, perPage) =>
-      this.api.getIssues(issueSearchRequest(this.criteria as IssueSearchCriteria, page, perPage)),
+    fetch: (page, perPage) => this.api.getIssues(issueSearchRequest(this.criteria!, page, perPage)),
     records: (reply) => reply['issues'],
     refused: (reply) => this.message.set(typeof reply?.message === 'string' ? reply.message : ''),
   });

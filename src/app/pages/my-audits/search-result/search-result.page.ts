@@ -61,7 +61,7 @@ export class SearchResultPage {
       const reply = await this.api.getAudits(auditSearchRequest(this.criteria));
       if (this.left) return;
       if (reply?.is_success === true) {
-        this.myAuditList.set(listOf<FoundAudit>(reply['audits']));
+        this.myAuditList.set(listOf<FoundAudit>(reply.audits));
       } else {
         this.myAuditList.set([]);
         this.message.set(typeof reply?.message === 'string' ? reply.message : '');

@@ -9,7 +9,6 @@ import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import {
-  PolicyDocumentDetail,
   PolicyView,
   policyView,
   transportAlert,
@@ -51,7 +50,7 @@ export class PolicyDetailsPage {
     try {
       const reply = await this.api.getDocumentVersion(id);
       if (reply?.is_success === true) {
-        this.versions.set(listOf(reply['versions']));
+        this.versions.set(listOf(reply.versions));
       } else {
         await this.feedback.showAlert('', reply?.message);
       }
@@ -66,7 +65,7 @@ export class PolicyDetailsPage {
     try {
       const reply = await this.api.getPolicyDocumentDetail(id, version as string);
       if (reply?.is_success === true) {
-        const view = policyView(reply['policy_document'] as PolicyDocumentDetail);
+        const view = policyView(reply.policy_document);
         this.shown.set(view);
         this.defaultVersion = view.version;
         this.selectedVersion.set(view.version);
@@ -92,7 +91,7 @@ export class PolicyDetailsPage {
   protected async viewDocument(): Promise<void> {
     const { documentURL, docxName } = this.shown();
     if (!documentURL) {
-      await this.feedback.showAlert('', this.translate.instant('Document_Unavailable'));
+      await this.feedback.showAlert('', String(this.translate.instant('Document_Unavailable')));
       return;
     }
     await this.feedback.createDocumentModal(ViewDocumentComponent, {
