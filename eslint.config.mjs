@@ -111,14 +111,4 @@ export default defineConfig(
     files: ['scripts/bench.mjs'],
     languageOptions: { globals: { ...globals.node, ...globals.browser } },
   },
-  {
-    // TEMPORARY, until the platform adapters are bound in one provider function (under way):
-    // these files still import each other in circles.
-    files: [
-      'src/app/services/platform/**/*.ts',
-      'src/app/services/session/app.service.ts',
-      'src/app/services/feedback/link-opener.service.ts',
-    ],
-    rules: { 'import-x/no-cycle': 'off' },
-  },
 );

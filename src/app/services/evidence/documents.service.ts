@@ -83,7 +83,7 @@ export class DocumentsService {
       if (this.held?.filePath !== filePath) {
         await this.files.remove(filePath).catch(() => undefined);
       }
-      throw watch.closed;
+      throw watch.closed ?? new Error('The recording was given up.');
     }
     held.audio = audio;
     const running = watch.wait(RECORDER_RUNNING);

@@ -14,7 +14,7 @@ interface Waiter {
 export class StatusWatch implements RecorderListener {
   private waiters: Waiter[] = [];
   /** Set once the recording has been given up: every wait, later ones included, fails with it. */
-  closed: unknown;
+  closed: Error | undefined;
 
   wait(code: number): Promise<void> {
     if (this.closed) {
@@ -36,7 +36,7 @@ export class StatusWatch implements RecorderListener {
     );
   }
 
-  close(reason: unknown): void {
+  close(reason: Error): void {
     this.closed = reason;
     this.error(reason);
   }

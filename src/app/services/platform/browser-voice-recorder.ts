@@ -10,8 +10,8 @@ const VOICE_TYPES = ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
 export class BrowserVoiceRecorder implements VoiceRecorder {
   constructor(private readonly files: DeviceFiles) {}
 
-  async create(path: string, listener: RecorderListener): Promise<VoiceRecording> {
-    return new BrowserVoiceRecording(this.files, path, listener);
+  create(path: string, listener: RecorderListener): Promise<VoiceRecording> {
+    return Promise.resolve(new BrowserVoiceRecording(this.files, path, listener));
   }
 }
 

@@ -6,7 +6,7 @@ import { RECORDER_RUNNING, RECORDER_STOPPED } from './recorder-status';
 class FakePlugin implements AudioRecorderPlugin {
   state: 'idle' | 'recording' = 'idle';
   starts = 0;
-  private held: Array<() => void> = [];
+  private held: (() => void)[] = [];
   /** While set, each permission request and start waits until `go()`. */
   slow = false;
 

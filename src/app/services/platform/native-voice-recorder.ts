@@ -28,8 +28,10 @@ export class NativeVoiceRecorder implements VoiceRecorder {
     private readonly plugin: AudioRecorderPlugin = CapacitorAudioRecorder,
   ) {}
 
-  async create(path: string, listener: RecorderListener): Promise<VoiceRecording> {
-    return new NativeVoiceRecording(this.files, path, listener, this.plugin, this.inTurn);
+  create(path: string, listener: RecorderListener): Promise<VoiceRecording> {
+    return Promise.resolve(
+      new NativeVoiceRecording(this.files, path, listener, this.plugin, this.inTurn),
+    );
   }
 
   private readonly inTurn: InTurn = (work) => {

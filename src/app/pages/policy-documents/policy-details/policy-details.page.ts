@@ -8,11 +8,7 @@ import { isRecordId } from '../../../services/common/record-id';
 import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import {
-  PolicyView,
-  policyView,
-  transportAlert,
-} from './policy-document-detail';
+import { PolicyView, policyView, transportAlert } from './policy-document-detail';
 
 @Component({
   selector: 'app-policy-details',
