@@ -37,7 +37,7 @@ test.describe('e-mail sign-in', () => {
 
     await signInWithEmail(page, '  Jane.Doe@ACME.example.com ', 'Jane#Pass2024');
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.locator('.user-name')).toHaveText('Jane');
+    await expect(page.locator('.welcome')).toContainText('Jane');
 
     const [login] = await received();
     expect(login).toMatchObject({

@@ -63,7 +63,7 @@ test.describe('MPIN sign-in', () => {
     await pressDigits(page, '1234');
     await button.click();
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.locator('.user-name')).toHaveText('Jane');
+    await expect(page.locator('.welcome')).toContainText('Jane');
 
     const requests = await received('v1/users/login_with_mpin');
     expect(requests.map((r) => r.body)).toEqual(

@@ -132,7 +132,7 @@ test.describe('two-factor sign-in', () => {
     await pressDigits(page, '123456');
     await page.getByRole('button', { name: 'VERIFY OTP' }).click();
     await expect(page).toHaveURL('/dashboard');
-    await expect(page.locator('.user-name')).toHaveText('Omar');
+    await expect(page.locator('.welcome')).toContainText('Omar');
   });
 
   test('a refused one-time-password request leaves the user on the cleared form with no session', async ({
