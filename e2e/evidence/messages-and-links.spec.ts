@@ -69,10 +69,10 @@ test.describe('the chat page', () => {
     await harness.evaluate(() => {
       const { app, events } = window.harness;
       events.sendEvent({ sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' });
-      app.setStorage('AuthToken', 'tok.en+/=');
-      app.setStorage('UserEmail', 'b21hckBhY21lLmV4YW1wbGUuY29t');
-      app.setStorage('UserFname', 'Zoë');
-      app.setStorage('UserPicture', 'http://localhost:4010/files/sample.jpeg');
+      void app.setStorage('AuthToken', 'tok.en+/=');
+      void app.setStorage('UserEmail', 'b21hckBhY21lLmV4YW1wbGUuY29t');
+      void app.setStorage('UserFname', 'Zoë');
+      void app.setStorage('UserPicture', 'http://localhost:4010/files/sample.jpeg');
     });
     const popup = await nextPopup(harness, () =>
       harness.evaluate(() => window.harness.app.openChatBox()),

@@ -1,8 +1,10 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { readStore, stub } from '../support/stub';
+import { readStore, seedStore, stub } from '../support/stub';
 import {
+  JANE,
   alertMessage,
+  b64,
   chooseClient,
   expectAccessible,
   pressOk,
@@ -41,7 +43,7 @@ test.describe('client screen', () => {
       path: 'v1/users/current_domain_details',
       query: 'sub_domain=acme',
     });
-    expect(details.headers['authorization']).toBe('Bearer null');
+    expect(details.headers['authorization']).toBeUndefined();
     expect(details.headers['content-type']).toBe('application/json');
     expect(await readStore(page, 'UserDomain')).toMatchObject({
       sub_domain: 'acme',
@@ -148,7 +150,31 @@ test.describe('client screen', () => {
     await expect(submitButton(page).locator('ion-spinner')).toHaveCount(0);
     await expect(page.getByRole('button', { name: 'SUBMIT' })).toBeEnabled();
     await expect(page).toHaveURL('/');
+    await expect(page.locator('ion-toast')).toContainText(
+      'The server could not be reached. Please try again.',
+    );
     expect(await readStore(page, 'UserDomain')).toBeNull();
+  });
+
+  test('choosing another client clears the stored client’s session before asking the new one', async ({
+    page,
+  }) => {
+    await seedStore(page, {
+      UserDomain: { sub_domain: 'uat', serverURL: 'WORLD_URL' },
+      AuthToken: 'world-token',
+      UserId: 7,
+      UserEmail: b64(JANE),
+    });
+    // Start-up's session check is cut off, so it neither alerts nor moves the app elsewhere.
+    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+    await chooseClient(page, 'acme');
+    await expect(page).toHaveURL('/username/username');
+    const [details] = await received('v1/users/current_domain_details');
+    expect(details.host).toBe('acme.solutions.localhost:4010');
+    expect(details.headers['authorization']).toBeUndefined();
+    expect(await readStore(page, 'AuthToken')).toBeNull();
+    expect(await readStore(page, 'UserId')).toBeNull();
+    expect(await readStore(page, 'UserEmail')).toBe(b64(JANE));
   });
 
   test('the Enter key submits nothing', async ({ page }) => {

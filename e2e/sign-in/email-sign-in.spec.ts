@@ -45,7 +45,7 @@ test.describe('e-mail sign-in', () => {
       host: 'acme.solutions.localhost:4010',
       path: 'v1/users/login',
     });
-    expect(login.headers['authorization']).toBe('Bearer null');
+    expect(login.headers['authorization']).toBeUndefined();
     const deviceId = await readStore(page, 'randomLoginId');
     expect(typeof deviceId).toBe('number');
     expect(login.body).toBe(

@@ -77,7 +77,7 @@ test.describe('MPIN sign-in', () => {
         }),
       ),
     );
-    expect(requests[1].headers['authorization']).toBe('Bearer null');
+    expect(requests[1].headers['authorization']).toBeUndefined();
     expect(await storedSession(page)).toMatchObject({
       UserEmail: b64(JANE),
       UserId: 42,

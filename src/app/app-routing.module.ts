@@ -1,6 +1,8 @@
 import { NgModule } from '@angular/core';
 import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
 
+import { navigationErrorHandler } from './unmatched-route';
+
 const routes: Routes = [
   {
     path: '',
@@ -82,7 +84,12 @@ const routes: Routes = [
 
 @NgModule({
   // Every screen module is made ready in the background once the first screen is shown.
-  imports: [RouterModule.forRoot(routes, { preloadingStrategy: PreloadAllModules })],
+  imports: [
+    RouterModule.forRoot(routes, {
+      preloadingStrategy: PreloadAllModules,
+      errorHandler: navigationErrorHandler,
+    }),
+  ],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -19,6 +19,8 @@ describe('start-up', () => {
   let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn> };
   let keyboard: (open: boolean) => void;
   let backButton: Subject<void>;
+  let routerEvents: Subject<unknown>;
+  let navigated: boolean;
   const exitApp = vi.fn();
   let url = '/';
 
@@ -29,6 +31,8 @@ describe('start-up', () => {
     );
     sent = [];
     backButton = new Subject<void>();
+    routerEvents = new Subject<unknown>();
+    navigated = false;
     navigate = vi.fn(async () => true);
     translate = { use: vi.fn(), setFallbackLang: vi.fn() };
     TestBed.configureTestingModule({
@@ -39,8 +43,12 @@ describe('start-up', () => {
           provide: Router,
           useValue: {
             navigateByUrl: navigate,
+            events: routerEvents,
             get url() {
               return url;
+            },
+            get navigated() {
+              return navigated;
             },
           },
         },
@@ -61,18 +69,18 @@ describe('start-up', () => {
     return TestBed.runInInjectionContext(() => new AppComponent());
   }
 
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
-
   it('sends nothing to any server and stores "en" on a first start', async () => {
     validateSession = vi.fn();
     start({});
-    await settle();
+    await vi.waitFor(() => expect(navigate).toHaveBeenCalled());
     expect(sent).toEqual([null]);
     expect(validateSession).not.toHaveBeenCalled();
     expect(navigate).toHaveBeenCalledWith('/');
     expect(translate.setFallbackLang).toHaveBeenCalledWith('en');
     expect(translate.use).not.toHaveBeenCalled();
-    expect(await TestBed.inject(AppService).getStorage('languageKey')).toBe('en');
+    await vi.waitFor(async () =>
+      expect(await TestBed.inject(AppService).getStorage('languageKey')).toBe('en'),
+    );
   });
 
   it.each([
@@ -84,8 +92,7 @@ describe('start-up', () => {
     async (reply, target, records) => {
       validateSession = vi.fn(async () => reply);
       start({ UserDomain: CLIENT, languageKey: 'hi' });
-      await settle();
-      expect(navigate).toHaveBeenCalledWith(target);
+      await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(target));
       expect(sent).toEqual(records);
       expect(translate.use).toHaveBeenCalledWith('hi');
     },
@@ -94,11 +101,33 @@ describe('start-up', () => {
   it('toggles the keyboard page class while the keyboard is open', async () => {
     validateSession = vi.fn();
     start({});
-    await settle();
+    await vi.waitFor(() => expect(keyboard).toBeDefined());
     keyboard(true);
     expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(true);
     keyboard(false);
     expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(false);
+  });
+
+  it('shows the client screen when opened at an address no route matches, once', async () => {
+    validateSession = vi.fn(async () => new Promise(() => undefined));
+    start({ UserDomain: CLIENT });
+    const unmatched = Object.assign(new Error('Cannot match any routes'), { code: 4002 });
+    routerEvents.next(new NavigationError(1, '/x', unmatched));
+    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
+    navigate.mockClear();
+    navigated = true;
+    routerEvents.next(new NavigationError(2, '/y', unmatched));
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
+  it('keeps the stored client record as it is and sends it before the session check', async () => {
+    validateSession = vi.fn(async () => ({ is_success: true }));
+    start({ UserDomain: CLIENT, AuthToken: 'tok' });
+    await vi.waitFor(() => expect(validateSession).toHaveBeenCalled());
+    expect(sent).toEqual([CLIENT]);
+    const app = TestBed.inject(AppService);
+    expect(await app.getStorage('AuthToken')).toBe('tok');
+    expect(await app.getStorage('UserDomain')).toEqual(CLIENT);
   });
 
   it.each([

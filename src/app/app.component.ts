@@ -1,11 +1,13 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { Router } from '@angular/router';
+import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ApiService } from './services/transport/api.service';
 import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
+import { ClientService } from './services/session/client.service';
+import { isUnmatchedRoute } from './unmatched-route';
 import { EventsService } from './services/messages/events.service';
 import { PhoneShell } from './services/platform/phone-shell';
 
@@ -24,9 +26,11 @@ export class AppComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly api = inject(ApiService);
   private readonly events = inject(EventsService);
+  private readonly clients = inject(ClientService);
   private readonly translate = inject(TranslateService);
 
   constructor() {
+    this.fallBackFromUnknownAddress();
     void this.validateOnlineSession();
     void this.applyLanguage();
     this.initializeApp();
@@ -40,11 +44,12 @@ export class AppComponent implements OnInit {
 
   async validateOnlineSession(): Promise<void> {
     const domain = await this.app.getStorage<UserDomain>('UserDomain');
-    this.events.sendEvent(domain);
     if (!domain) {
+      this.events.sendEvent(domain);
       await this.router.navigateByUrl('/');
       return;
     }
+    await this.clients.chooseClient(domain);
     const reply = await this.api.validateSession();
     if (reply?.is_success === true) {
       await this.router.navigateByUrl('/dashboard');
@@ -52,6 +57,18 @@ export class AppComponent implements OnInit {
       await this.router.navigateByUrl('/username');
       this.events.sendEvent(domain);
     }
+  }
+
+  /** Opened at an address that no route matches, the app shows the client screen while start-up goes on. */
+  private fallBackFromUnknownAddress(): void {
+    const subscription = this.router.events.subscribe((event) => {
+      if (this.router.navigated) {
+        subscription.unsubscribe();
+      } else if (event instanceof NavigationError && isUnmatchedRoute(event.error)) {
+        subscription.unsubscribe();
+        void this.router.navigateByUrl('/', { replaceUrl: true });
+      }
+    });
   }
 
   initializeApp(): void {
@@ -77,7 +94,7 @@ export class AppComponent implements OnInit {
       this.translate.use(code);
     } else {
       this.translate.setFallbackLang('en');
-      this.app.setStorage('languageKey', 'en');
+      void this.app.setStorage('languageKey', 'en');
     }
   }
 }

@@ -1,13 +1,13 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
-import { Router } from '@angular/router';
+import { Component, inject, viewChild } from '@angular/core';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { ApiService } from '../../services/transport/api.service';
-import { AppService } from '../../services/session/app.service';
+import { serverRequest } from '../../services/transport/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
-import { SignInService, mpinLoginRequest } from '../../services/session/sign-in.service';
+import { SignInService } from '../../services/session/sign-in.service';
+
+const FIRST_SIGN_IN = 'Please Login From Username For First Time';
 
 @Component({
   selector: 'app-login-mpin',
@@ -16,56 +16,35 @@ import { SignInService, mpinLoginRequest } from '../../services/session/sign-in.
   standalone: false,
 })
 export class LoginMpinPage {
-  private readonly api = inject(ApiService);
-  private readonly app = inject(AppService);
   private readonly feedback = inject(ComponentService);
-  private readonly router = inject(Router);
   private readonly signIn = inject(SignInService);
+  private readonly request = serverRequest();
 
   protected readonly mpinForm = digitBoxForm(4);
   protected readonly complete = validity(this.mpinForm);
-  protected readonly showLoader = signal(false);
+  protected readonly showLoader = this.request.busy;
   private readonly digitBoxes = viewChild.required(DigitBoxRowComponent);
-  /** Set from the press on, also while the remembered address is read, so a double tap sends once. */
-  private busy = false;
 
   ionViewDidEnter(): void {
     this.digitBoxes().focusFirst();
   }
 
+  /** A refused MPIN empties the boxes; the phone counts no attempts. */
   async onContinue(form: DigitBoxForm): Promise<void> {
-    if (this.busy) {
+    if (this.showLoader()) {
       return;
     }
-    this.busy = true;
-    try {
-      const stored = await this.app.getStorage<string>('UserEmail');
-      if (!stored) {
-        form.reset();
-        void this.feedback.showAlertWithURL(
-          '',
-          'Please Login From Username For First Time',
-          '/username',
-        );
-        return;
-      }
-      this.showLoader.set(true);
-      const email = this.app.decodeString(stored);
-      const deviceId = await this.signIn.deviceLoginId();
-      const reply = await this.api.loginWithMPIN(mpinLoginRequest(email, codeOf(form), deviceId));
-      if (reply?.is_success === true) {
-        this.signIn.writeSession(reply);
-        this.showLoader.set(false);
-        await this.router.navigateByUrl('/dashboard', { replaceUrl: true });
-      } else {
-        void this.feedback.showAlert('', reply?.message ?? '');
-        form.reset();
-      }
-    } catch {
-      // Transport failures only stop the spinner; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
-      this.busy = false;
+    const email = await this.signIn.rememberedEmail();
+    if (email === undefined) {
+      form.reset();
+      void this.feedback.showAlertWithURL('', FIRST_SIGN_IN, '/username');
+      return;
+    }
+    const reply = await this.request.send(() => this.signIn.signInWithMpin(email, codeOf(form)), {
+      onRefusal: () => form.reset(),
+    });
+    if (reply) {
+      await this.signIn.openHome(true);
     }
   }
 }

@@ -5,17 +5,11 @@ import { addIcons } from 'ionicons';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
-import { ApiService } from '../../services/transport/api.service';
 import { LoginResponse } from '../../services/transport/api.types';
-import { AppService } from '../../services/session/app.service';
+import { messageText, serverRequest } from '../../services/transport/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
-import { PendingSignInService } from '../../services/session/pending-sign-in.service';
-import {
-  SignInService,
-  loginRequest,
-  sendOtpRequest,
-} from '../../services/session/sign-in.service';
+import { SignInService } from '../../services/session/sign-in.service';
 
 type CaptchaRefresh = 'dontReferesh' | 'refresh' | 'refreshOnError';
 
@@ -28,12 +22,10 @@ const required = { nonNullable: true, validators: Validators.required } as const
   standalone: false,
 })
 export class LoginUsernamePage {
-  private readonly api = inject(ApiService);
-  private readonly app = inject(AppService);
   private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
   private readonly signIn = inject(SignInService);
-  private readonly pending = inject(PendingSignInService);
+  private readonly request = serverRequest();
 
   protected readonly loginForm = new FormGroup({
     emailId: new FormControl('', required),
@@ -42,7 +34,7 @@ export class LoginUsernamePage {
   });
   protected readonly filled = validity(this.loginForm);
   protected readonly showPassword = signal(false);
-  protected readonly showLoader = signal(false);
+  protected readonly showLoader = this.request.busy;
   protected readonly refreshCaptchaStatus = signal<CaptchaRefresh>('dontReferesh');
   private readonly captcha = viewChild.required(CaptchaComponent);
   private validCaptcha = '';
@@ -54,9 +46,9 @@ export class LoginUsernamePage {
   /** Every entry, tab switches included: the remembered address, then a new captcha. */
   async ionViewWillEnter(): Promise<void> {
     try {
-      const stored = await this.app.getStorage<string>('UserEmail');
-      if (stored) {
-        this.loginForm.controls.emailId.setValue(this.app.decodeString(stored));
+      const email = await this.signIn.rememberedEmail();
+      if (email !== undefined) {
+        this.loginForm.controls.emailId.setValue(email);
       }
     } catch {
       // A remembered address that cannot be read leaves the input as it is.
@@ -89,54 +81,36 @@ export class LoginUsernamePage {
       void this.feedback.presentToast('Please enter valid captcha');
       return;
     }
-    this.showLoader.set(true);
-    try {
-      const deviceId = await this.signIn.deviceLoginId();
-      const reply = await this.api.loginWithEmail(loginRequest(emailId, password, deviceId));
-      if (reply?.is_success === true) {
-        this.loginForm.reset();
-        await (reply.is_otp_auth_required === true
-          ? this.askSecondFactor(reply)
-          : this.completeSignIn(reply));
-      } else {
-        this.refuse(reply);
-      }
-    } catch {
-      // Transport failures keep the form; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
+    const reply = await this.request.send(() => this.signIn.signInWithEmail(emailId, password), {
+      onRefusal: () => this.renewAfterRefusal(),
+    });
+    if (!reply) {
+      return;
     }
-  }
-
-  private async completeSignIn(reply: LoginResponse): Promise<void> {
-    this.signIn.writeSession(reply);
-    this.showLoader.set(false);
-    const target = reply.is_mpin_exists === true ? '/dashboard' : '/update-mpin?isMPINExists=false';
-    await this.router.navigateByUrl(target, { replaceUrl: true });
+    this.loginForm.reset();
+    if (reply.is_otp_auth_required === true) {
+      await this.askSecondFactor(reply);
+    } else {
+      await this.signIn.openHome(reply.is_mpin_exists === true);
+    }
   }
 
   /** No session key of this sign-in is stored before its one-time password is verified. */
-  private async askSecondFactor(reply: LoginResponse): Promise<void> {
-    this.app.setStorage('UserEmail', this.app.encodeString(reply.email));
-    const otp = await this.api.forgetPassword(sendOtpRequest(reply.email));
-    this.showLoader.set(false);
-    if (otp?.is_success !== true) {
-      void this.feedback.showAlert('', otp?.message ?? '');
+  private async askSecondFactor(signIn: LoginResponse): Promise<void> {
+    const otp = await this.request.send(() => this.signIn.requestSecondFactor(signIn));
+    if (!otp || (await this.feedback.showActionAlert('', messageText(otp), true)) !== 'ok') {
       return;
     }
-    this.app.setStorage('OTPAuthToken', otp.otp_authentication_token);
-    if ((await this.feedback.showActionAlert('', otp.message, true)) !== 'ok') {
-      return;
-    }
-    this.pending.hold(reply);
     await this.router.navigate(['/verify-otp'], {
-      queryParams: { isOTPAuthExists: 'true', isMPINExists: String(reply.is_mpin_exists === true) },
+      queryParams: {
+        isOTPAuthExists: 'true',
+        isMPINExists: String(signIn.is_mpin_exists === true),
+      },
       replaceUrl: true,
     });
   }
 
-  private refuse(reply: LoginResponse | null): void {
-    void this.feedback.showAlert('', reply?.message ?? '');
+  private renewAfterRefusal(): void {
     this.loginForm.reset();
     // The bound value renews the captcha only when it changes; after a second refusal ask directly.
     if (this.refreshCaptchaStatus() === 'refreshOnError') {

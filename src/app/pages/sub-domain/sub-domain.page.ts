@@ -1,11 +1,10 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { environment } from '../../../environments/environment';
 import { UserDomain } from '../../services/transport/api.types';
 import { ApiService } from '../../services/transport/api.service';
-import { AppService } from '../../services/session/app.service';
 import {
   builtInRecord,
   checkRecordFor,
@@ -13,8 +12,9 @@ import {
   isAcceptedDomain,
   isUsableRecord,
 } from '../../services/session/client-record';
+import { ClientService } from '../../services/session/client.service';
 import { ComponentService } from '../../services/feedback/component.service';
-import { EventsService } from '../../services/messages/events.service';
+import { serverRequest } from '../../services/transport/server-request';
 import { validity } from '../../services/common/form-state';
 
 const INVALID = 'InValid SubDomain';
@@ -27,67 +27,45 @@ const INVALID = 'InValid SubDomain';
 })
 export class SubDomainPage {
   private readonly api = inject(ApiService);
-  private readonly app = inject(AppService);
-  private readonly events = inject(EventsService);
+  private readonly clients = inject(ClientService);
   private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
+  private readonly request = serverRequest();
 
   protected readonly subDomain = new FormControl('', {
     nonNullable: true,
     validators: Validators.required,
   });
   protected readonly filled = validity(this.subDomain);
-  protected readonly showLoader = signal(false);
+  protected readonly showLoader = this.request.busy;
 
   async onSubmit(): Promise<void> {
-    if (this.showLoader()) {
-      return;
-    }
-    this.showLoader.set(true);
-    try {
-      await this.chooseClient(this.subDomain.value);
-    } catch {
-      // Transport failures: the interceptor has told the user where it matters.
-    } finally {
-      this.showLoader.set(false);
+    const typed = this.subDomain.value;
+    const builtIn = builtInRecord(environment.staticDomain, typed);
+    const record = builtIn ?? (await this.checkedRecord(checkRecordFor(typed)));
+    if (record) {
+      await this.clients.chooseClient(record);
+      await this.router.navigateByUrl('/username');
     }
   }
 
-  async checkCurrentDomain(check: UserDomain): Promise<void> {
-    const reply = await this.api.currentDomain(check);
-    if (reply?.is_success !== true) {
-      void this.feedback.showAlert('', reply?.message ?? '');
-      return;
+  /** The domain check, then the client's own details; undefined when either refuses. */
+  private async checkedRecord(check: UserDomain): Promise<UserDomain | undefined> {
+    const details = await this.request.send(async () => {
+      if (!isUsableRecord(check) || !isAcceptedDomain(await this.api.checkDomain(check))) {
+        return { is_success: false, message: INVALID };
+      }
+      // From here on the REST client addresses the client's own host.
+      await this.clients.tryClient(check);
+      return this.api.currentDomain(check);
+    });
+    if (!details) {
+      return undefined;
     }
-    const record = clientRecordFrom(reply, check);
+    const record = clientRecordFrom(details, check);
     if (!record) {
       void this.feedback.showAlert('', INVALID);
-      return;
     }
-    this.useClient(record);
-  }
-
-  private async chooseClient(typed: string): Promise<void> {
-    const builtIn = builtInRecord(environment.staticDomain, typed);
-    if (builtIn) {
-      this.useClient(builtIn);
-      return;
-    }
-    const check = checkRecordFor(typed);
-    if (!isUsableRecord(check) || !isAcceptedDomain(await this.api.checkDomain(check))) {
-      void this.feedback.showAlert('', INVALID);
-      return;
-    }
-    // From here on the REST client addresses the client's own host.
-    this.events.sendEvent(check);
-    await this.checkCurrentDomain(check);
-  }
-
-  /** Stored first, then announced, then shown: the next screen's requests go to this client. */
-  private useClient(record: UserDomain): void {
-    this.app.setStorage('UserDomain', record);
-    this.events.sendEvent(record);
-    this.showLoader.set(false);
-    void this.router.navigateByUrl('/username');
+    return record;
   }
 }

@@ -1,19 +1,13 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { ApiService } from '../../services/transport/api.service';
-import {
-  PendingSignIn,
-  SendOtpResponse,
-  VerifyOtpRequest,
-} from '../../services/transport/api.types';
-import { AppService } from '../../services/session/app.service';
+import { PendingSignIn } from '../../services/transport/api.types';
+import { messageText, serverRequest } from '../../services/transport/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
-import { PendingSignInService } from '../../services/session/pending-sign-in.service';
-import { SignInService, sendOtpRequest } from '../../services/session/sign-in.service';
+import { SignInService } from '../../services/session/sign-in.service';
 
 @Component({
   selector: 'app-verify-otp',
@@ -22,23 +16,23 @@ import { SignInService, sendOtpRequest } from '../../services/session/sign-in.se
   standalone: false,
 })
 export class VerifyOtpPage {
-  private readonly api = inject(ApiService);
-  private readonly app = inject(AppService);
   private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
   private readonly signIn = inject(SignInService);
+  private readonly verifying = serverRequest();
+  private readonly resend = serverRequest();
 
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   /** Two-factor sign-in when "true"; otherwise the forgotten-password road. */
   protected readonly isOTPAuthExists = this.query.get('isOTPAuthExists') === 'true';
   private readonly isMPINExists = this.query.get('isMPINExists') !== 'false';
   /** The sign-in waiting for this code, in memory only; gone once the screen is left. */
-  private pendingSignIn: PendingSignIn | undefined = inject(PendingSignInService).take();
+  private pendingSignIn: PendingSignIn | undefined = this.signIn.takePendingSignIn();
 
   protected readonly mpinForm = digitBoxForm(6);
   protected readonly complete = validity(this.mpinForm);
-  protected readonly showLoader = signal(false);
-  protected readonly resending = signal(false);
+  protected readonly showLoader = this.verifying.busy;
+  protected readonly resending = this.resend.busy;
   private readonly digitBoxes = viewChild.required(DigitBoxRowComponent);
   private shown = false;
 
@@ -60,56 +54,26 @@ export class VerifyOtpPage {
   }
 
   async onContinue(form: DigitBoxForm): Promise<void> {
-    if (this.showLoader()) {
-      return;
-    }
-    this.showLoader.set(true);
-    try {
-      const body: VerifyOtpRequest = {
-        login_id: await this.modeEmail(),
-        otp: codeOf(form),
-        otp_authentication_token: (await this.app.getStorage<string>('OTPAuthToken')) ?? null,
-      };
-      const reply = await this.api.verifyOTP(body);
-      // A reply that comes after the user has left belongs to nobody.
-      if (!this.shown) {
-        return;
-      }
-      this.showLoader.set(false);
-      if (reply?.is_success === true) {
-        void this.feedback.presentToast(reply.message);
-        await this.goOn();
-      } else {
-        void this.feedback.showAlert('', reply?.message ?? '');
-        form.reset();
-      }
-    } catch {
-      // Transport failures only stop the spinner; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
+    const reply = await this.verifying.send(
+      async () => this.signIn.verifyCode(await this.modeEmail(), codeOf(form)),
+      { onRefusal: () => form.reset() },
+    );
+    // A reply that comes after the user has left belongs to nobody.
+    if (reply && this.shown) {
+      void this.feedback.presentToast(reply.message);
+      await this.goOn();
     }
   }
 
   async onResendOTP(): Promise<void> {
-    if (this.resending()) {
-      return;
-    }
-    this.resending.set(true);
-    void this.feedback.presentLoader();
-    let reply: SendOtpResponse;
-    try {
-      reply = await this.api.forgetPassword(sendOtpRequest(await this.modeEmail()));
-    } catch {
-      return;
-    } finally {
-      void this.feedback.dismissLoader();
-      this.resending.set(false);
-    }
-    if (reply?.is_success === true) {
+    const reply = await this.resend.send(
+      async () => this.signIn.requestCode(await this.modeEmail()),
+      { loader: true },
+    );
+    if (reply) {
       this.mpinForm.reset();
-      this.app.setStorage('OTPAuthToken', reply.otp_authentication_token);
+      void this.feedback.showAlert('', messageText(reply));
     }
-    void this.feedback.showAlert('', reply?.message ?? '');
   }
 
   onBackToLogin(): void {
@@ -118,17 +82,13 @@ export class VerifyOtpPage {
 
   /** The two-factor address as the sign-in reply gave it, or the address the forgotten-password screen stored. */
   private async modeEmail(): Promise<string> {
-    if (this.isOTPAuthExists) {
-      if (!this.pendingSignIn) {
-        throw new Error('No sign-in awaits a code');
-      }
-      return this.pendingSignIn.email;
-    }
-    const stored = await this.app.getStorage<string>('UserEmail');
-    if (!stored) {
+    const email = this.isOTPAuthExists
+      ? this.pendingSignIn?.email
+      : await this.signIn.rememberedEmail();
+    if (email === undefined) {
       throw new Error('No address to send a code for');
     }
-    return this.app.decodeString(stored);
+    return email;
   }
 
   private async goOn(): Promise<void> {
@@ -140,9 +100,8 @@ export class VerifyOtpPage {
     if (!signIn) {
       return;
     }
-    this.signIn.writeSession(signIn);
     this.pendingSignIn = undefined;
-    const target = this.isMPINExists ? '/dashboard' : '/update-mpin?isMPINExists=false';
-    await this.router.navigateByUrl(target, { replaceUrl: true });
+    await this.signIn.writeSession(signIn);
+    await this.signIn.openHome(this.isMPINExists);
   }
 }

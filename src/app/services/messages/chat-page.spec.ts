@@ -66,10 +66,10 @@ describe('chat page', () => {
     });
 
     it('opens the page in the system browser with the stored session, returning at once', async () => {
-      app.setStorage('AuthToken', 'abc.def');
-      app.setStorage('UserEmail', 'b21hckBxYS5leGFtcGxlLmNvbQ==');
-      app.setStorage('UserFname', 'Omar');
-      app.setStorage('UserPicture', 'https://files.example/p.jpeg');
+      void app.setStorage('AuthToken', 'abc.def');
+      void app.setStorage('UserEmail', 'b21hckBxYS5leGFtcGxlLmNvbQ==');
+      void app.setStorage('UserFname', 'Omar');
+      void app.setStorage('UserPicture', 'https://files.example/p.jpeg');
       expect(app.openChatBox()).toBeUndefined();
       expect(openOutside).not.toHaveBeenCalled();
       await vi.waitFor(() => expect(openOutside).toHaveBeenCalledTimes(1));

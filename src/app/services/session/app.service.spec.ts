@@ -36,8 +36,12 @@ describe('AppService', () => {
       'UserLastLogin',
       'errorLog',
     ] as const;
-    Object.entries(kept).forEach(([key, value]) => app.setStorage(key as keyof typeof kept, value));
-    cleared.forEach((key) => app.setStorage(key, 'x'));
+    await Promise.all([
+      ...Object.entries(kept).map(([key, value]) =>
+        app.setStorage(key as keyof typeof kept, value),
+      ),
+      ...cleared.map((key) => app.setStorage(key, 'x')),
+    ]);
 
     await app.removeDataFromStorage();
 

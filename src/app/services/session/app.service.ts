@@ -15,29 +15,29 @@ export class AppService {
   private readonly injector = inject(Injector);
   private previous = 0;
 
-  setStorage(key: SessionKey, value: unknown): void {
-    void this.store.set(key, value);
+  /** Issued in order; the result tells when (and whether) the value is stored. */
+  setStorage(key: SessionKey, value: unknown): Promise<void> {
+    return this.store.set(key, value, key === 'errorLog' ? undefined : 'errorLog');
   }
 
   getStorage<T = unknown>(key: SessionKey): Promise<T | null> {
     return this.store.get<T>(key);
   }
 
-  removeDataFromStorageByKey(key: SessionKey): void {
-    void this.store.remove(key);
+  removeDataFromStorageByKey(key: SessionKey): Promise<void> {
+    return this.store.remove(key);
   }
 
-  /** Completes once the removals are issued; later reads already see them gone. */
-  removeDataFromStorage(): Promise<void> {
-    SESSION_KEYS_CLEARED.forEach((key) => this.removeDataFromStorageByKey(key));
-    return Promise.resolve();
+  /** Later reads already see the keys gone, awaited or not. */
+  async removeDataFromStorage(): Promise<void> {
+    await Promise.all(SESSION_KEYS_CLEARED.map((key) => this.removeDataFromStorageByKey(key)));
   }
 
   /** A device login id that always increases within a run, even within one millisecond. */
   getUniqueID(): number {
     const now = Date.now();
     this.previous = now > this.previous ? now : this.previous + 1;
-    this.setStorage('randomLoginId', this.previous);
+    void this.setStorage('randomLoginId', this.previous);
     return this.previous;
   }
 

@@ -44,3 +44,11 @@ export function clientRecordFrom(
   }
   return { ...details, sub_domain: details['sub_domain'], serverURL: check.serverURL };
 }
+
+/** One host: the same family and the same sub-domain, whose case does not matter in a host name. */
+export function isSameClient(a: UserDomain, b: UserDomain): boolean {
+  return (
+    a.serverURL === b.serverURL &&
+    String(a.sub_domain).toLowerCase() === String(b.sub_domain).toLowerCase()
+  );
+}

@@ -15,8 +15,23 @@ export class OrderedStore {
     });
   }
 
-  set(key: string, value: unknown): Promise<void> {
-    return this.enqueue(() => Preferences.set({ key, value: JSON.stringify(value ?? null) }));
+  /**
+   * A write that fails (a full store) is tried once more after removing `yieldingKey`, in its own
+   * turn, so that nothing issued later overtakes it.
+   */
+  set(key: string, value: unknown, yieldingKey?: string): Promise<void> {
+    const write = () => Preferences.set({ key, value: JSON.stringify(value ?? null) });
+    return this.enqueue(async () => {
+      try {
+        await write();
+      } catch (failure) {
+        if (yieldingKey === undefined) {
+          throw failure;
+        }
+        await Preferences.remove({ key: yieldingKey });
+        await write();
+      }
+    });
   }
 
   remove(key: string): Promise<void> {

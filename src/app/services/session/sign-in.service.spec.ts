@@ -88,7 +88,7 @@ describe('SignInService', () => {
   });
 
   it('writes all nine keys, also for an address beyond Latin-1', async () => {
-    signIn.writeSession({ ...reply, email: 'जेन@acme.com' });
+    await signIn.writeSession({ ...reply, email: 'जेन@acme.com' });
     expect(app.decodeString((await app.getStorage<string>('UserEmail'))!)).toBe('जेन@acme.com');
     expect(await app.getStorage('UserPicture')).toBe('https://acme/p.jpg');
     expect(await app.getStorage('AuthToken')).toBe('T1');
@@ -101,7 +101,7 @@ describe('SignInService', () => {
   });
 
   it.each([[0], ['']])('makes a new device login id when the stored one is %j', async (stored) => {
-    app.setStorage('randomLoginId', stored);
+    await app.setStorage('randomLoginId', stored);
     const id = await signIn.deviceLoginId();
     expect(id).toBeGreaterThan(0);
     expect(await app.getStorage('randomLoginId')).toBe(id);

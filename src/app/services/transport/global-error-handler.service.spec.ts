@@ -53,7 +53,7 @@ describe('error log', () => {
     await settle();
     handler.handleError({});
     await settle();
-    TestBed.inject(AppService).setStorage('UserEmail', 'b3RoZXI=');
+    await TestBed.inject(AppService).setStorage('UserEmail', 'b3RoZXI=');
     ready();
     await settle();
     handler.handleError({});

@@ -31,7 +31,7 @@ export class GlobalErrorHandlerService implements ErrorHandler {
   private async append(entry: unknown): Promise<void> {
     try {
       const stored = await this.app.getStorage<unknown[]>('errorLog');
-      this.app.setStorage('errorLog', Array.isArray(stored) ? [...stored, entry] : [entry]);
+      await this.app.setStorage('errorLog', Array.isArray(stored) ? [...stored, entry] : [entry]);
     } catch (failure) {
       // A failing store must not feed the handler its own errors.
       console.error('The error log could not be written', failure);

@@ -54,20 +54,13 @@ describe('request interceptor', () => {
 
   afterEach(() => http.verify());
 
-  /** The token read is asynchronous: the request reaches the backend a few ticks after the call. */
-  async function expectRequest(url: string) {
-    for (let tick = 0; tick < 50; tick++) {
-      const [found] = http.match(url);
-      if (found) {
-        return found;
-      }
-      await new Promise((resolve) => setTimeout(resolve));
-    }
-    throw new Error(`no request to ${url}`);
+  /** The token read is asynchronous (the first one also loads the store): wait for the request. */
+  function expectRequest(url: string) {
+    return vi.waitFor(() => http.expectOne(url), { timeout: 5000, interval: 5 });
   }
 
   it('puts the stored token and the JSON headers on requests to the client', async () => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     void api.validateSession();
     const request = await expectRequest(`${CLIENT}v1/users/validate_session`);
     expect(request.request.headers.get('Authorization')).toBe('Bearer tok-1');
@@ -76,10 +69,18 @@ describe('request interceptor', () => {
     request.flush({ is_success: true });
   });
 
-  it('sends Bearer null when no token is stored', async () => {
+  it.each([
+    ['no token', undefined],
+    ['an empty token', ''],
+    ['a token that is not text', { token: 'x' }],
+  ])('sends no Authorization header with %s stored', async (_case, token) => {
+    if (token !== undefined) {
+      await app.setStorage('AuthToken', token);
+    }
     void api.getDashboardCounts();
     const request = await expectRequest(`${CLIENT}v1/auditee/dashboard/auditee_dashboard_metrics`);
-    expect(request.request.headers.get('Authorization')).toBe('Bearer null');
+    expect(request.request.headers.has('Authorization')).toBe(false);
+    expect(request.request.headers.get('Accept')).toBe('application/json');
     request.flush({ is_success: true });
   });
 
@@ -91,7 +92,7 @@ describe('request interceptor', () => {
     ['a language file', 'assets/i18n/en.json'],
     ['another host', 'https://elsewhere.example/api/v1/users/validate_session'],
   ])('keeps the token away from %s', async (_name, url) => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     void firstValueFrom(TestBed.inject(HttpClient).get(url));
     const request = await expectRequest(url);
     expect(request.request.headers.has('Authorization')).toBe(false);
@@ -100,7 +101,7 @@ describe('request interceptor', () => {
   });
 
   it('signs out once with one alert when two requests fail with 401 together, and both callers see it', async () => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     const counts = api.getDashboardCounts();
     const messages = api.getInternalMessages();
     const [first, second] = [
@@ -120,7 +121,7 @@ describe('request interceptor', () => {
     [404, 'The requested resource URL is not recognized in Server. Please contact administrator.'],
     [500, 'The server has encountered Internal Server Error. Please contact administrator.'],
   ])('clears the session and alerts on %s without leaving the screen', async (status, text) => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     const reply = api.getAuditTypes();
     (await expectRequest(`${CLIENT}v1/users/get_audit_types`)).flush(
       {},
@@ -132,8 +133,22 @@ describe('request interceptor', () => {
     expect(await app.getStorage('AuthToken')).toBeNull();
   });
 
+  it.each([
+    [404, 'assets/i18n/en.json'],
+    [500, 'assets/i18n/hi.json'],
+    [401, 'http://solutions.localhost:4010/api/v1/sessions/check_domain?sub_domain=qa'],
+  ])('never signs out for %s on the app’s own file or another host (%s)', async (status, url) => {
+    await app.setStorage('AuthToken', 'tok-1');
+    const reply = firstValueFrom(TestBed.inject(HttpClient).get(url));
+    (await expectRequest(url)).flush({}, { status, statusText: 'x' });
+    await expect(reply).rejects.toMatchObject({ status });
+    expect(feedback.showAlert).not.toHaveBeenCalled();
+    expect(feedback.showAlertWithURL).not.toHaveBeenCalled();
+    expect(await app.getStorage('AuthToken')).toBe('tok-1');
+  });
+
   it.each([0, 400, 403, 502])('leaves status %s to the caller alone', async (status) => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     const reply = api.getAuditTypes();
     const request = await expectRequest(`${CLIENT}v1/users/get_audit_types`);
     if (status === 0) {
@@ -148,7 +163,7 @@ describe('request interceptor', () => {
   });
 
   it('stays silent while a sign-out alert is on screen, and handles failures again after its Ok', async () => {
-    app.setStorage('AuthToken', 'tok-1');
+    await app.setStorage('AuthToken', 'tok-1');
     void feedback.showAlertWithURL();
     feedback.showAlertWithURL.mockClear();
     const silent = api.getAuditTypes();

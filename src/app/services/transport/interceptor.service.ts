@@ -11,6 +11,8 @@ import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 import { ApiService } from './api.service';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
+import { isUsableToken } from '../common/records';
+import { isClientRequest, isHandledCentrally } from './central-handling';
 
 const OOPS = 'Oops...!';
 const SIGNED_OUT =
@@ -20,7 +22,7 @@ const NOT_FOUND =
 const SERVER_ERROR =
   'The server has encountered Internal Server Error. Please contact administrator.';
 
-/** JSON headers on every request, the bearer token on those to the client's server, and 401/404/500 in one place. */
+/** JSON headers on every request, the bearer token on those to the client's server, and its 401/404/500 in one place. */
 @Injectable()
 export class InterceptorService implements HttpInterceptor {
   private readonly app = inject(AppService);
@@ -32,7 +34,10 @@ export class InterceptorService implements HttpInterceptor {
       switchMap((token) =>
         next.handle(request.clone({ setHeaders: this.headersFor(request.url, token) })).pipe(
           catchError((failure: unknown) => {
-            if (failure instanceof HttpErrorResponse) {
+            if (
+              failure instanceof HttpErrorResponse &&
+              isHandledCentrally(failure.status, request.url, this.api.SERVER_URL)
+            ) {
               this.handleStatus(failure.status);
             }
             return throwError(() => failure);
@@ -47,16 +52,15 @@ export class InterceptorService implements HttpInterceptor {
       Accept: 'application/json',
       'content-type': 'application/json',
     };
-    // Only the chosen client's own server may see the token.
-    const server = this.api.SERVER_URL;
-    if (server !== undefined && url.startsWith(server)) {
+    // Only the chosen client's own server may see the token, and only a token that exists.
+    if (isUsableToken(token) && isClientRequest(url, this.api.SERVER_URL)) {
       headers['Authorization'] = `Bearer ${token}`;
     }
     return headers;
   }
 
   private handleStatus(status: number): void {
-    if (![401, 404, 500].includes(status) || this.feedback.isAlertPresented()) {
+    if (this.feedback.isAlertPresented()) {
       return;
     }
     void this.app.removeDataFromStorage();
