@@ -1,14 +1,11 @@
-import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, inject, signal } from '@angular/core';
+import { inject, signal } from '@angular/core';
 
 import { isRecord } from '../common/records';
 import { ComponentService } from '../feedback/component.service';
-import { ApiService } from './api.service';
 import { ResponseEnvelope } from './api.types';
-import { isHandledCentrally } from './central-handling';
+import { FALLBACK_MESSAGE, RequestFailureService } from './request-failure.service';
 
-export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';
-export const UNREACHABLE_MESSAGE = 'The server could not be reached. Please try again.';
+export { FALLBACK_MESSAGE, UNREACHABLE_MESSAGE } from './request-failure.service';
 
 /** The reply's message when it is text worth showing, else undefined. */
 export function serverText(reply: unknown): string | undefined {
@@ -35,8 +32,7 @@ export interface SendOptions<R> {
  */
 export class ServerRequest {
   private readonly feedback = inject(ComponentService);
-  private readonly api = inject(ApiService);
-  private readonly errors = inject(ErrorHandler);
+  private readonly failures = inject(RequestFailureService);
   private readonly running = signal(false);
 
   readonly busy = this.running.asReadonly();
@@ -56,7 +52,7 @@ export class ServerRequest {
       // The type is what the server should send; what it did send is checked here.
       const reply = await request();
       if (!isRecord(reply)) {
-        void this.feedback.presentToast(UNREACHABLE_MESSAGE);
+        this.failures.unreadable();
         return undefined;
       }
       if (reply.is_success === true) {
@@ -66,7 +62,7 @@ export class ServerRequest {
       options.onRefusal?.(reply);
       return undefined;
     } catch (failure) {
-      this.report(failure);
+      this.failures.report(failure);
       return undefined;
     } finally {
       this.running.set(false);
@@ -74,18 +70,6 @@ export class ServerRequest {
         void this.feedback.dismissLoader();
       }
     }
-  }
-
-  private report(failure: unknown): void {
-    if (failure instanceof HttpErrorResponse) {
-      if (!isHandledCentrally(failure.status, failure.url, this.api.SERVER_URL)) {
-        void this.feedback.presentToast(UNREACHABLE_MESSAGE);
-      }
-      return;
-    }
-    // Not the server's doing: say so plainly, and keep it in the error log.
-    this.errors.handleError(failure);
-    void this.feedback.showAlert('', FALLBACK_MESSAGE);
   }
 }
 
