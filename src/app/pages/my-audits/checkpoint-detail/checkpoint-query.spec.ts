@@ -18,6 +18,11 @@ describe('checkpoint detail address', () => {
     expect(query.isFinalized).toBe(finalized);
   });
 
+  it('reads ids handed over as numbers as text', () => {
+    const query = readQuery(convertToParamMap({ scheduleId: 10004, issueId: 5044 }));
+    expect(query).toMatchObject({ scheduleId: '10004', issueId: '5044' });
+  });
+
   it('keeps the ids as text, as received', () => {
     const query = readQuery(convertToParamMap({ scheduleId: '12', issueId: '0345' }));
     expect(query).toMatchObject({ scheduleId: '12', issueId: '0345' });

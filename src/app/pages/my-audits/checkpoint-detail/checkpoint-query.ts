@@ -16,7 +16,8 @@ export interface CheckpointQuery {
 }
 
 export function readQuery(params: ParamMap | null): CheckpointQuery {
-  const text = (key: string) => params?.get(key) ?? '';
+  // A screen that navigates here may hand over numbers; they reach this map unconverted.
+  const text = (key: string) => String(params?.get(key) ?? '');
   const mainAuditStatus = text('mainAuditStatus');
   return {
     scheduleId: text('scheduleId'),
