@@ -10,6 +10,7 @@ import tseslint from 'typescript-eslint';
 export default defineConfig(
   globalIgnores([
     'dist/',
+    'test-builds/',
     'reports/',
     'test-results/',
     'playwright-report/',

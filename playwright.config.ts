@@ -36,7 +36,7 @@ export default defineConfig({
       reuseExistingServer: !process.env['CI'],
     },
     {
-      command: 'node scripts/serve-dist.mjs',
+      command: 'npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200/',
       reuseExistingServer: !process.env['CI'],
     },

@@ -92,7 +92,7 @@ const median = (values) => {
   return sorted[Math.floor(sorted.length / 2)];
 };
 
-const server = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
+const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
   env: { ...process.env, APP_PORT: String(port) },
 });
 await new Promise((resolve) => server.stdout.once('data', resolve));

@@ -148,9 +148,10 @@ const ROUTES: Record<string, Partial<Record<string, Handler>>> = {
 };
 
 export function handleControl(state: StubState, req: ControlRequest): ControlReply {
-  const methods = ROUTES[req.path];
+  // Own keys only: "constructor" or "__proto__" name no route.
+  const methods = Object.hasOwn(ROUTES, req.path) ? ROUTES[req.path] : undefined;
   if (!methods) return fail(404, `no control route ${req.path}`);
-  const handler = methods[req.method];
+  const handler = Object.hasOwn(methods, req.method) ? methods[req.method] : undefined;
   if (!handler) return fail(405, `${req.method} is not allowed on /__control/${req.path}`);
   if (req.malformedBody) return fail(400, 'the body is not valid JSON');
   const json = req.json ?? {};

@@ -80,10 +80,36 @@ export interface ParsedBody {
   malformed: boolean;
 }
 
+/** No request or reply of the app nests deeper; deeper values cannot be written back as JSON. */
+export const MAX_JSON_DEPTH = 64;
+
+/** Whether valid JSON text nests arrays and objects deeper than the limit, read without recursion. */
+function nestsDeeperThan(text: string, limit: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < text.length; i++) {
+    const c = text.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i++;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) {
+      inString = true;
+    } else if (c === 0x5b || c === 0x7b) {
+      if (++depth > limit) return true;
+    } else if (c === 0x5d || c === 0x7d) {
+      depth--;
+    }
+  }
+  return false;
+}
+
 function parseBody(text: string): ParsedBody {
   if (text.trim() === '') return { text, json: undefined, malformed: false };
   try {
-    return { text, json: JSON.parse(text), malformed: false };
+    const json: unknown = JSON.parse(text);
+    // Taken as malformed: kept, it would break every later listing of the request log.
+    if (nestsDeeperThan(text, MAX_JSON_DEPTH)) return { text, json: undefined, malformed: true };
+    return { text, json, malformed: false };
   } catch {
     return { text, json: undefined, malformed: true };
   }

@@ -5,7 +5,7 @@ import { handleApi } from './api';
 import { handleControl } from './control';
 import { answerPreflight, applyCors } from './cors';
 import { readJsonBody, sendJson, sendText } from './http-io';
-import { flattenHeaders } from './recorder';
+import { flattenHeaders, loggedBody } from './recorder';
 import type { ScriptEffect } from './scripts';
 import { StubState } from './state';
 import { serveFile, serveUpload } from './static-files';
@@ -79,8 +79,7 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
       path: apiPath,
       query: rawQuery,
       headers: flattenHeaders(req.headers),
-      body: body.text,
-      json: body.json ?? null,
+      ...loggedBody(body.text, body.json),
       at: new Date().toISOString(),
     });
     const effect = s.scripts.take(method, apiPath, req.headers.host);

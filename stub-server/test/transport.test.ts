@@ -1,3 +1,4 @@
+import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { api, clientHost, control, send, sessionToken, useStubServer } from './helpers';
 
@@ -129,5 +130,68 @@ describe('request log', () => {
     expect(all.map((r: { method: string }) => r.method)).toEqual(['OPTIONS']);
     await control(ctx.server, 'DELETE', 'requests');
     expect((await control(ctx.server, 'GET', 'requests')).json).toEqual([]);
+  });
+});
+
+describe('request log bounds', () => {
+  const nested = (levels: number) => '['.repeat(levels) + ']'.repeat(levels);
+
+  it('keeps a prefix of a large body with its whole size and hash', async () => {
+    const big = JSON.stringify({ document_data: 'A'.repeat(1024 * 1024) });
+    await api(ctx.server, 'POST', 'v1/users/login', { rawBody: big });
+    const [entry] = (await control(ctx.server, 'GET', 'requests?method=post')).json;
+    expect(entry.body).toBe(big.slice(0, 64 * 1024));
+    expect(entry).toMatchObject({
+      bodyBytes: Buffer.byteLength(big),
+      bodySha256: createHash('sha256').update(big).digest('hex'),
+      bodyTruncated: true,
+      json: null,
+    });
+  });
+
+  it('keeps a small body whole, with its size and hash too', async () => {
+    await api(ctx.server, 'POST', 'v1/users/login', { body: { login_id: 'é@b.c' } });
+    const [entry] = (await control(ctx.server, 'GET', 'requests?method=post')).json;
+    const text = '{"login_id":"é@b.c"}';
+    expect(entry).toMatchObject({
+      body: text,
+      bodyBytes: Buffer.byteLength(text),
+      bodySha256: createHash('sha256').update(text).digest('hex'),
+      bodyTruncated: false,
+      json: { login_id: 'é@b.c' },
+    });
+  });
+
+  it.each([
+    ['an endpoint', '/api/v1/users/login', nested(5000)],
+    ['a scripted reply', '/__control/script', `{"path":"v1/users/login","body":${nested(5000)}}`],
+  ])('refuses a body nested 5,000 deep on %s, and every list still reads', async (_, path, raw) => {
+    const res = await send(ctx.server, 'POST', path, { host: clientHost('acme'), rawBody: raw });
+    expect(res.status).toBe(400);
+    const log = await control(ctx.server, 'GET', 'requests');
+    expect(log.status).toBe(200);
+    expect((await control(ctx.server, 'GET', 'script')).status).toBe(200);
+  });
+
+  it('takes JSON nested as deep as the app ever sends', async () => {
+    const res = await control(ctx.server, 'POST', 'script', {
+      path: 'v1/users/login',
+      body: JSON.parse(nested(40)) as unknown,
+    });
+    expect(res.status).toBe(200);
+  });
+});
+
+describe('control interface', () => {
+  it.each([
+    ['GET', 'constructor'],
+    ['POST', 'constructor'],
+    ['GET', '__proto__'],
+    ['GET', 'toString'],
+    ['DELETE', 'hasOwnProperty'],
+  ])('answers %s /__control/%s with 404', async (method, route) => {
+    const res = await control(ctx.server, method, route);
+    expect(res.status).toBe(404);
+    expect(res.json).toEqual({ error: `no control route ${route}` });
   });
 });
