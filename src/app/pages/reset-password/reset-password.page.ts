@@ -1,4 +1,15 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { FormControl, FormGroup } from '@angular/forms';
+import { Router } from '@angular/router';
+import { addIcons } from 'ionicons';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+
+import { ApiService } from '../../services/transport/api.service';
+import { ResetPasswordRequest } from '../../services/transport/api.types';
+import { AppService } from '../../services/session/app.service';
+import { ComponentService } from '../../services/feedback/component.service';
+import { formView } from '../../services/common/form-state';
+import { resetMatchOf, resetMatchRule } from '../../shared/password-rules';
 
 @Component({
   selector: 'app-reset-password',
@@ -6,4 +17,75 @@ import { Component } from '@angular/core';
   styleUrl: './reset-password.page.scss',
   standalone: false,
 })
-export class ResetPasswordPage {}
+export class ResetPasswordPage {
+  private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly feedback = inject(ComponentService);
+  private readonly router = inject(Router);
+
+  protected readonly form = new FormGroup(
+    {
+      nPassword: new FormControl('', { nonNullable: true }),
+      cPassword: new FormControl('', { nonNullable: true }),
+    },
+    { validators: resetMatchRule },
+  );
+  protected readonly match = formView(this.form, () => resetMatchOf(this.form));
+  protected readonly showPassword = signal(false);
+  protected readonly showConfirmPassword = signal(false);
+  protected readonly showLoader = signal(false);
+
+  constructor() {
+    addIcons({ eyeOutline, eyeOffOutline });
+  }
+
+  onPasswordToggle(): void {
+    this.showPassword.update((shown) => !shown);
+  }
+
+  onConfirmPasswordToggle(): void {
+    this.showConfirmPassword.update((shown) => !shown);
+  }
+
+  onBackToLogin(): void {
+    void this.router.navigateByUrl('/username');
+  }
+
+  async onResetPassword(): Promise<void> {
+    if (this.showLoader() || this.match() !== 'passwordMatch') {
+      return;
+    }
+    this.showLoader.set(true);
+    try {
+      const stored = await this.app.getStorage<string>('UserEmail');
+      if (!stored) {
+        // Without the address the code was sent for there is nothing to reset: start over.
+        void this.feedback.showAlertWithURL(
+          '',
+          'Please enter your e-mail address again.',
+          'forget-password',
+        );
+        return;
+      }
+      const { nPassword, cPassword } = this.form.getRawValue();
+      const body: ResetPasswordRequest = {
+        email: this.app.decodeString(stored),
+        new_password: nPassword,
+        confirm_password: cPassword,
+      };
+      const reply = await this.api.resetPassword(body);
+      this.showLoader.set(false);
+      if (reply?.is_success === true) {
+        this.app.removeDataFromStorageByKey('UserEmail');
+        this.app.removeDataFromStorageByKey('OTPAuthToken');
+        void this.feedback.showAlertWithURL('', reply.message, 'username');
+      } else {
+        void this.feedback.showAlert('', reply?.message ?? '');
+      }
+    } catch {
+      // A transport failure only stops the spinner; the interceptor alerts where it matters.
+    } finally {
+      this.showLoader.set(false);
+    }
+  }
+}

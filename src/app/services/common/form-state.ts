@@ -9,3 +9,8 @@ export function validity(control: AbstractControl): Signal<boolean> {
     initialValue: control.valid,
   });
 }
+
+/** A view of a form worked out again on every change of its values, status, or visited state. */
+export function formView<T>(control: AbstractControl, project: () => T): Signal<T> {
+  return toSignal(control.events.pipe(map(project)), { initialValue: project() });
+}

@@ -168,6 +168,26 @@ export class ComponentService {
     });
   }
 
+  /**
+   * A titled sheet of plain buttons and a Cancel button; gives the chosen name, or undefined once
+   * the sheet closes any other way (Cancel, a tap outside, the back button).
+   */
+  async showChoiceSheet(header: string, options: ActionSheetOptions): Promise<string | undefined> {
+    const sheet = await (
+      await this.actionSheets()
+    ).create({
+      header,
+      buttons: [
+        ...options.map(([text, name]) => ({ text, data: name })),
+        { text: 'Cancel', role: 'cancel' },
+      ],
+    });
+    await sheet.present();
+    // Only the choice buttons carry data.
+    const { data } = await sheet.onDidDismiss<string>();
+    return data;
+  }
+
   /** The inputs are the component's own record (for the viewer, a `DocumentViewRequest`). */
   async createDocumentModal<T extends object>(
     componentPage: Type<unknown>,

@@ -81,12 +81,18 @@ export class CaptureSession {
     return new Promise((resolve, reject) => (this.waiting = { resolve, reject }));
   }
 
-  async frameJpeg(): Promise<string> {
+  /** The preview once it shows a picture; draw it before the session closes. */
+  async frame(): Promise<HTMLVideoElement> {
     if (this.video.readyState < HTMLMediaElement.HAVE_CURRENT_DATA) {
       await new Promise((resolve) =>
         this.video.addEventListener('loadeddata', resolve, { once: true }),
       );
     }
+    return this.video;
+  }
+
+  async frameJpeg(): Promise<string> {
+    await this.frame();
     const canvas = document.createElement('canvas');
     canvas.width = this.video.videoWidth;
     canvas.height = this.video.videoHeight;

@@ -1,6 +1,6 @@
 import { Camera, CameraResultType, CameraSource } from '@capacitor/camera';
 
-import type { PhoneCamera } from './phone-camera';
+import type { PhoneCamera, PictureRequest } from './phone-camera';
 
 export class NativePhoneCamera implements PhoneCamera {
   async takeJpeg(): Promise<string> {
@@ -13,9 +13,27 @@ export class NativePhoneCamera implements PhoneCamera {
       correctOrientation: false,
       allowEditing: false,
     });
-    if (!photo.base64String) {
-      throw new Error('The camera gave no picture.');
-    }
-    return photo.base64String;
+    return pictureOf(photo.base64String);
   }
+
+  async takeFittedJpeg({ source, width, height }: PictureRequest): Promise<string> {
+    const photo = await Camera.getPhoto({
+      quality: 100,
+      width,
+      height,
+      correctOrientation: true,
+      resultType: CameraResultType.Base64,
+      source: source === 'camera' ? CameraSource.Camera : CameraSource.Photos,
+      saveToGallery: false,
+      allowEditing: false,
+    });
+    return pictureOf(photo.base64String);
+  }
+}
+
+function pictureOf(base64: string | undefined): string {
+  if (!base64) {
+    throw new Error('The camera gave no picture.');
+  }
+  return base64;
 }

@@ -24,6 +24,11 @@ export class AppService {
     return this.store.get<T>(key);
   }
 
+  /** Changes a stored value in one step of the store's queue (undefined removes it); completes once written. */
+  updateStorage<T>(key: SessionKey, change: (value: T | null) => T | undefined): Promise<void> {
+    return this.store.update(key, change);
+  }
+
   removeDataFromStorageByKey(key: SessionKey): Promise<void> {
     return this.store.remove(key);
   }

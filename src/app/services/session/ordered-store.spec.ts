@@ -40,4 +40,17 @@ describe('ordered session store', () => {
     void store.set('UserDomain', { sub_domain: 'qa' });
     expect(await store.get('UserDomain')).toEqual({ sub_domain: 'qa' });
   });
+
+  it('changes a value in one step, between the operations issued before and after it', async () => {
+    void store.set('errorLog', [1]);
+    const read = store.get('errorLog');
+    void store.update<number[]>('errorLog', (list) => [...(list ?? []), 2]);
+    void store.set('errorLog', [9]);
+    expect(await read).toEqual([1]);
+    expect(await store.get('errorLog')).toEqual([9]);
+    await store.update<number[]>('UserId', (value) => [value === null ? 0 : 1]);
+    expect(await store.get('UserId')).toEqual([0]);
+    await store.update('UserId', () => undefined);
+    expect(localStorage.getItem('CapacitorStorage.UserId')).toBeNull();
+  });
 });

@@ -34,6 +34,20 @@ export class OrderedStore {
     });
   }
 
+  /**
+   * Reads, changes and writes one value as one step, so that no operation issued meanwhile slips in
+   * between; a change that gives undefined removes the key.
+   */
+  update<T>(key: string, change: (value: T | null) => T | undefined): Promise<void> {
+    return this.enqueue(async () => {
+      const { value } = await Preferences.get({ key });
+      const next = change(value === null ? null : (JSON.parse(value) as T));
+      await (next === undefined
+        ? Preferences.remove({ key })
+        : Preferences.set({ key, value: JSON.stringify(next) }));
+    });
+  }
+
   remove(key: string): Promise<void> {
     return this.enqueue(() => Preferences.remove({ key }));
   }

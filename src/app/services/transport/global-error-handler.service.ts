@@ -30,8 +30,9 @@ export class GlobalErrorHandlerService implements ErrorHandler {
 
   private async append(entry: unknown): Promise<void> {
     try {
-      const stored = await this.app.getStorage<unknown[]>('errorLog');
-      await this.app.setStorage('errorLog', Array.isArray(stored) ? [...stored, entry] : [entry]);
+      await this.app.updateStorage<unknown[]>('errorLog', (stored) =>
+        Array.isArray(stored) ? [...stored, entry] : [entry],
+      );
     } catch (failure) {
       // A failing store must not feed the handler its own errors.
       console.error('The error log could not be written', failure);
