@@ -1,9 +1,13 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
-import { SendOtpResponse } from '../../services/transport/api.types';
+import {
+  FALLBACK_MESSAGE,
+  messageText,
+  serverRequest,
+} from '../../services/transport/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
@@ -28,39 +32,29 @@ export class ForgetPasswordPage {
     }),
   });
   protected readonly valid = validity(this.resetForm);
-  protected readonly showLoader = signal(false);
+  private readonly request = serverRequest();
+  protected readonly showLoader = this.request.busy;
 
   onBack(): void {
     void this.router.navigateByUrl('/username');
   }
 
   async onForgetPassword(): Promise<void> {
-    if (this.showLoader()) {
+    const email = normaliseEmail(this.resetForm.controls.emailId.value);
+    const reply = await this.request.send(() => this.api.forgetPassword(sendOtpRequest(email)), {
+      onRefusal: () => this.resetForm.reset(),
+    });
+    if (!reply) {
       return;
     }
-    this.showLoader.set(true);
-    const email = normaliseEmail(this.resetForm.controls.emailId.value);
-    try {
-      const reply = (await this.api.forgetPassword(
-        sendOtpRequest(email),
-      )) as SendOtpResponse | null;
-      this.showLoader.set(false);
-      if (
-        reply?.is_success === true &&
-        typeof reply.otp_authentication_token === 'string' &&
-        reply.otp_authentication_token !== ''
-      ) {
-        this.app.setStorage('UserEmail', this.app.encodeString(email));
-        this.app.setStorage('OTPAuthToken', reply.otp_authentication_token);
-        void this.feedback.showAlertWithURL('', reply.message, 'verify-otp');
-      } else {
-        void this.feedback.showAlert('', reply?.message ?? '');
-        this.resetForm.reset();
-      }
-    } catch {
-      // A transport failure keeps the address typed; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
+    const token = reply.otp_authentication_token;
+    if (typeof token !== 'string' || token === '') {
+      // Without a token the code could never be checked: store nothing and stay.
+      void this.feedback.showAlert('', FALLBACK_MESSAGE);
+      return;
     }
+    this.app.setStorage('UserEmail', this.app.encodeString(email));
+    this.app.setStorage('OTPAuthToken', token);
+    void this.feedback.showAlertWithURL('', messageText(reply), 'verify-otp');
   }
 }

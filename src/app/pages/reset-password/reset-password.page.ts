@@ -6,6 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ResetPasswordRequest } from '../../services/transport/api.types';
+import { messageText, serverRequest } from '../../services/transport/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { formView } from '../../services/common/form-state';
@@ -33,7 +34,8 @@ export class ResetPasswordPage {
   protected readonly match = formView(this.form, () => resetMatchOf(this.form));
   protected readonly showPassword = signal(false);
   protected readonly showConfirmPassword = signal(false);
-  protected readonly showLoader = signal(false);
+  private readonly request = serverRequest();
+  protected readonly showLoader = this.request.busy;
 
   constructor() {
     addIcons({ eyeOutline, eyeOffOutline });
@@ -52,40 +54,30 @@ export class ResetPasswordPage {
   }
 
   async onResetPassword(): Promise<void> {
-    if (this.showLoader() || this.match() !== 'passwordMatch') {
+    if (this.match() !== 'passwordMatch') {
       return;
     }
-    this.showLoader.set(true);
-    try {
-      const stored = await this.app.getStorage<string>('UserEmail');
-      if (!stored) {
-        // Without the address the code was sent for there is nothing to reset: start over.
-        void this.feedback.showAlertWithURL(
-          '',
-          'Please enter your e-mail address again.',
-          'forget-password',
-        );
-        return;
-      }
-      const { nPassword, cPassword } = this.form.getRawValue();
-      const body: ResetPasswordRequest = {
-        email: this.app.decodeString(stored),
-        new_password: nPassword,
-        confirm_password: cPassword,
-      };
-      const reply = await this.api.resetPassword(body);
-      this.showLoader.set(false);
-      if (reply?.is_success === true) {
-        this.app.removeDataFromStorageByKey('UserEmail');
-        this.app.removeDataFromStorageByKey('OTPAuthToken');
-        void this.feedback.showAlertWithURL('', reply.message, 'username');
-      } else {
-        void this.feedback.showAlert('', reply?.message ?? '');
-      }
-    } catch {
-      // A transport failure only stops the spinner; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
+    const stored = await this.app.getStorage<string>('UserEmail');
+    if (!stored) {
+      // Without the address the code was sent for there is nothing to reset: start over.
+      void this.feedback.showAlertWithURL(
+        '',
+        'Please enter your e-mail address again.',
+        'forget-password',
+      );
+      return;
+    }
+    const { nPassword, cPassword } = this.form.getRawValue();
+    const body: ResetPasswordRequest = {
+      email: this.app.decodeString(stored),
+      new_password: nPassword,
+      confirm_password: cPassword,
+    };
+    const reply = await this.request.send(() => this.api.resetPassword(body));
+    if (reply) {
+      this.app.removeDataFromStorageByKey('UserEmail');
+      this.app.removeDataFromStorageByKey('OTPAuthToken');
+      void this.feedback.showAlertWithURL('', messageText(reply), 'username');
     }
   }
 }

@@ -1,8 +1,9 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ChangePasswordRequest } from '../../services/transport/api.types';
+import { serverRequest } from '../../services/transport/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { formView, validity } from '../../services/common/form-state';
@@ -25,38 +26,29 @@ export class UpdatePasswordPage {
   protected readonly messages = formView(this.changePasswordForm, () =>
     changePasswordMessages(this.changePasswordForm),
   );
-  protected readonly showLoader = signal(false);
+  private readonly request = serverRequest();
+  protected readonly showLoader = this.request.busy;
 
   onBack(): void {
     void this.router.navigateByUrl('/settings');
   }
 
   async onContinue(): Promise<void> {
-    // One change at a time: a second one would go out with the old password or without a token.
-    if (this.showLoader() || !this.changePasswordForm.valid) {
+    if (!this.changePasswordForm.valid) {
       return;
     }
-    this.showLoader.set(true);
     const { oldPassword, password, confirmPassword } = this.changePasswordForm.getRawValue();
     const body: ChangePasswordRequest = {
       old_password: oldPassword,
       new_password: password,
       reenter_password: confirmPassword,
     };
-    try {
-      const reply = await this.api.changePassword(body);
-      this.showLoader.set(false);
-      if (reply?.is_success === true) {
-        void this.feedback.presentToast(reply.message);
-        this.app.removeDataFromStorageByKey('AuthToken');
-        await this.router.navigateByUrl('/username');
-      } else {
-        void this.feedback.showAlert('', reply?.message ?? '');
-      }
-    } catch {
-      // A transport failure only stops the spinner; the interceptor alerts where it matters.
-    } finally {
-      this.showLoader.set(false);
+    // One change at a time: a second one would go out with the old password or without a token.
+    const reply = await this.request.send(() => this.api.changePassword(body));
+    if (reply) {
+      void this.feedback.presentToast(reply.message);
+      this.app.removeDataFromStorageByKey('AuthToken');
+      await this.router.navigateByUrl('/username');
     }
   }
 }

@@ -1,7 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from '../transport/api.service';
-import { UpdateProfileRequest, UpdateProfileResponse } from '../transport/api.types';
+import { UpdateProfileRequest } from '../transport/api.types';
+import { FALLBACK_MESSAGE, serverRequest } from '../transport/server-request';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { PhoneCamera, PictureSource } from '../platform/phone-camera';
@@ -18,6 +19,7 @@ export class ProfilePictureService {
   private readonly app = inject(AppService);
   private readonly feedback = inject(ComponentService);
   private readonly camera = inject(PhoneCamera);
+  private readonly request = serverRequest();
 
   /**
    * The address of the new picture once the server has taken it, else undefined: the stored
@@ -37,18 +39,13 @@ export class ProfilePictureService {
     const body: UpdateProfileRequest = {
       profile_attributes: { data_file_name: 'profile.jpg', document_data: base64String },
     };
-    void this.feedback.presentLoader();
-    let reply: UpdateProfileResponse | null;
-    try {
-      reply = (await this.api.updateProfile(body)) as UpdateProfileResponse | null;
-    } catch {
-      return undefined; // The interceptor alerts where it matters.
-    } finally {
-      void this.feedback.dismissLoader();
+    const reply = await this.request.send(() => this.api.updateProfile(body), { loader: true });
+    if (!reply) {
+      return undefined;
     }
-    const picture = reply?.profile_pic;
-    if (reply?.is_success !== true || typeof picture !== 'string' || picture === '') {
-      void this.feedback.showAlert('', reply?.message ?? '');
+    const picture = reply.profile_pic;
+    if (typeof picture !== 'string' || picture === '') {
+      void this.feedback.showAlert('', FALLBACK_MESSAGE);
       return undefined;
     }
     this.app.setStorage('UserPicture', picture);

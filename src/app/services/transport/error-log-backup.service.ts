@@ -5,6 +5,7 @@ import { ErrorLogBackupRequest } from './api.types';
 import { backupFileName, logDocument, withoutSecrets, withoutSent } from './error-log-backup';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
+import { serverRequest } from './server-request';
 
 /** Sends the stored error log to the server and then forgets exactly what was sent. */
 @Injectable({ providedIn: 'root' })
@@ -12,6 +13,7 @@ export class ErrorLogBackupService {
   private readonly api = inject(ApiService);
   private readonly app = inject(AppService);
   private readonly feedback = inject(ComponentService);
+  private readonly request = serverRequest();
 
   async generateErrorLog(): Promise<void> {
     const now = new Date();
@@ -29,20 +31,10 @@ export class ErrorLogBackupService {
         now,
       ),
     };
-    void this.feedback.presentLoader();
-    let reply;
-    try {
-      reply = await this.api.updateErrorLog(body);
-    } catch {
-      return; // The log stays for the next try; the interceptor alerts where it matters.
-    } finally {
-      void this.feedback.dismissLoader();
-    }
-    if (reply?.is_success === true) {
+    const reply = await this.request.send(() => this.api.updateErrorLog(body), { loader: true });
+    if (reply) {
       void this.feedback.presentToast(reply.message);
       await this.app.updateStorage('errorLog', (current) => withoutSent(current, stored));
-    } else {
-      void this.feedback.showAlert('', reply?.message ?? '');
     }
   }
 

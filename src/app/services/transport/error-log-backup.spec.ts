@@ -1,3 +1,4 @@
+import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
@@ -163,7 +164,7 @@ describe('error log upload', () => {
       () => answer({ is_success: false, message: 'Backup refused.' }),
       'Backup refused.',
     ],
-    ['a transport failure', () => fail(new Error('offline')), undefined],
+    ['no answer', () => fail(new HttpErrorResponse({ status: 0, url: 'http://acme.test/api/v1/users/backup_info' })), undefined],
   ])('after %s keeps the whole log', async (_name, reply, alert) => {
     app.setStorage('errorLog', [first, second]);
     const done = backup.generateErrorLog();
