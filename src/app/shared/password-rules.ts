@@ -25,10 +25,8 @@ export function resetMatch(newPassword: string, confirmation: string): MatchResu
 
 /** Group validator of the reset form; the result is the group's error, read by the button and the text. */
 export const resetMatchRule: ValidatorFn = (group: AbstractControl): ValidationErrors | null => {
-  const result = resetMatch(
-    group.get('nPassword')?.value ?? '',
-    group.get('cPassword')?.value ?? '',
-  );
+  const text = (name: string) => String(group.get(name)?.value ?? '');
+  const result = resetMatch(text('nPassword'), text('cPassword'));
   return result ? { [result]: true } : null;
 };
 
@@ -61,7 +59,7 @@ export const CHANGE_PASSWORD_MESSAGES = {
     ['minlength', 'Minumum password length 9 chars.'],
     ['maxlength', 'Maximum password length 30 chars.'],
   ],
-} as const satisfies Record<string, ReadonlyArray<readonly [CheckName, string]>>;
+} as const satisfies Record<string, readonly (readonly [CheckName, string])[]>;
 
 export type ChangePasswordField = keyof typeof CHANGE_PASSWORD_MESSAGES;
 

@@ -53,8 +53,8 @@ export class ForgetPasswordPage {
       void this.feedback.showAlert('', FALLBACK_MESSAGE);
       return;
     }
-    this.app.setStorage('UserEmail', this.app.encodeString(email));
-    this.app.setStorage('OTPAuthToken', token);
+    void this.app.setStorage('UserEmail', this.app.encodeString(email));
+    void this.app.setStorage('OTPAuthToken', token);
     void this.feedback.showAlertWithURL('', messageText(reply), 'verify-otp');
   }
 }

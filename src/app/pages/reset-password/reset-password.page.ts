@@ -75,8 +75,8 @@ export class ResetPasswordPage {
     };
     const reply = await this.request.send(() => this.api.resetPassword(body));
     if (reply) {
-      this.app.removeDataFromStorageByKey('UserEmail');
-      this.app.removeDataFromStorageByKey('OTPAuthToken');
+      void this.app.removeDataFromStorageByKey('UserEmail');
+      void this.app.removeDataFromStorageByKey('OTPAuthToken');
       void this.feedback.showAlertWithURL('', messageText(reply), 'username');
     }
   }

@@ -35,9 +35,10 @@ export class SettingsPage implements OnInit {
   protected readonly darkMode = signal(false);
 
   constructor() {
-    void Promise.all([this.app.getStorage('UserFname'), this.app.getStorage('UserLname')]).then(
-      ([first, last]) => this.UserName.set(`${first ?? ''} ${last ?? ''}`.trim()),
-    );
+    void Promise.all([
+      this.app.getStorage<string>('UserFname'),
+      this.app.getStorage<string>('UserLname'),
+    ]).then(([first, last]) => this.UserName.set(`${first ?? ''} ${last ?? ''}`.trim()));
     void this.app
       .getStorage<string>('UserPicture')
       .then((picture) => this.UserPicture.set(picture));
@@ -83,7 +84,7 @@ export class SettingsPage implements OnInit {
 
   onLanguageChange(code: string): void {
     this.languageKey.set(code);
-    this.app.setStorage('languageKey', code);
+    void this.app.setStorage('languageKey', code);
     this.translate.use(code);
   }
 

@@ -47,7 +47,7 @@ export class UpdatePasswordPage {
     const reply = await this.request.send(() => this.api.changePassword(body));
     if (reply) {
       void this.feedback.presentToast(reply.message);
-      this.app.removeDataFromStorageByKey('AuthToken');
+      void this.app.removeDataFromStorageByKey('AuthToken');
       await this.router.navigateByUrl('/username');
     }
   }

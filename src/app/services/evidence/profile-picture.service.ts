@@ -48,7 +48,7 @@ export class ProfilePictureService {
       void this.feedback.showAlert('', FALLBACK_MESSAGE);
       return undefined;
     }
-    this.app.setStorage('UserPicture', picture);
+    void this.app.setStorage('UserPicture', picture);
     void this.feedback.presentToast(reply.message);
     return picture;
   }

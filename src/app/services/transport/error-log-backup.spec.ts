@@ -108,8 +108,8 @@ describe('error log upload', () => {
     });
     app = TestBed.inject(AppService);
     backup = TestBed.inject(ErrorLogBackupService);
-    app.setStorage('UserId', 42);
-    app.setStorage('UserFname', 'Test');
+    void app.setStorage('UserId', 42);
+    void app.setStorage('UserFname', 'Test');
   });
 
   const log = () => app.getStorage<unknown[]>('errorLog');
@@ -120,7 +120,7 @@ describe('error log upload', () => {
     ['nothing stored', undefined],
     ['an empty list', []],
   ])('with %s says so and sends nothing', async (_name, stored) => {
-    if (stored) app.setStorage('errorLog', stored);
+    if (stored) void app.setStorage('errorLog', stored);
     await backup.generateErrorLog();
     expect(feedback.presentToast).toHaveBeenCalledWith('No errorlog to sync to server');
     expect(api.updateErrorLog).not.toHaveBeenCalled();
@@ -129,7 +129,7 @@ describe('error log upload', () => {
 
   it('sends the log as UTF-8 Base64 and keeps the entries logged while it was on its way', async () => {
     const hindi = { message: 'त्रुटि: ' + 'x', user: encodeBase64(JANE) };
-    app.setStorage('errorLog', [first, hindi]);
+    void app.setStorage('errorLog', [first, hindi]);
     const done = backup.generateErrorLog();
     await vi.waitFor(() => expect(api.updateErrorLog).toHaveBeenCalled());
     await append({ message: 'logged during the upload' });
@@ -150,7 +150,7 @@ describe('error log upload', () => {
   });
 
   it('removes the key once everything stored was sent', async () => {
-    app.setStorage('errorLog', [first]);
+    void app.setStorage('errorLog', [first]);
     const done = backup.generateErrorLog();
     await vi.waitFor(() => expect(api.updateErrorLog).toHaveBeenCalled());
     answer({ is_success: true, message: 'ok' });
@@ -164,9 +164,16 @@ describe('error log upload', () => {
       () => answer({ is_success: false, message: 'Backup refused.' }),
       'Backup refused.',
     ],
-    ['no answer', () => fail(new HttpErrorResponse({ status: 0, url: 'http://acme.test/api/v1/users/backup_info' })), undefined],
+    [
+      'no answer',
+      () =>
+        fail(
+          new HttpErrorResponse({ status: 0, url: 'http://acme.test/api/v1/users/backup_info' }),
+        ),
+      undefined,
+    ],
   ])('after %s keeps the whole log', async (_name, reply, alert) => {
-    app.setStorage('errorLog', [first, second]);
+    void app.setStorage('errorLog', [first, second]);
     const done = backup.generateErrorLog();
     await vi.waitFor(() => expect(api.updateErrorLog).toHaveBeenCalled());
     reply();
