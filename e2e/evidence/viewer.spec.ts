@@ -6,6 +6,7 @@ import { expect, test } from './harness.fixture';
 const FILES = 'http://localhost:4010/files';
 const modal = (page: Page) => page.locator('ion-modal.my-custom-class');
 const skeletonRows = (page: Page) => modal(page).locator('.custom-skeleton');
+const problem = (page: Page) => modal(page).getByRole('alert');
 
 function open(page: Page, request: DocumentViewRequest) {
   return page.evaluate((r) => window.harness.openDocument(r), request);
@@ -56,7 +57,7 @@ test.describe('document viewer', () => {
     await expect(frame).toBeVisible();
     await expect(frame).toHaveAttribute(
       'src',
-      /\/assets\/pdf-viewer\/index\.html\?file=http%3A%2F%2Flocalhost%3A4010%2Ffiles%2Fsample\.pdf$/,
+      /^http:\/\/localhost:\d+\/assets\/pdf-viewer\/index\.html$/,
     );
     const pages = harness.frameLocator('iframe.document-frame').locator('.page');
     await expect(pages).toHaveCount(2);
@@ -84,18 +85,40 @@ test.describe('document viewer', () => {
     await expect(modal(harness)).toHaveCount(0);
   });
 
-  test('a PDF the viewer cannot load leaves the skeleton in place', async ({ harness }) => {
+  test('a policy PDF opened from a nested route loads the viewer from the app’s base address', async ({
+    harness,
+    harnessURL,
+  }) => {
+    const viewerRequests: string[] = [];
+    harness.on('request', (request) => {
+      if (request.url().includes('pdf-viewer/index.html')) viewerRequests.push(request.url());
+    });
+    await harness.goto(new URL('policy-documents/policy-details/5', harnessURL).href);
+    await harness.waitForFunction(() => window.harness !== undefined);
     await open(harness, {
-      documentURL: `${FILES}/missing.pdf`,
-      documentName: 'gone',
+      documentURL: `${FILES}/sample.pdf`,
+      documentName: 'fire safety policy',
       isBase64: false,
       type: 'pdf',
     });
-    await expect(
-      harness.frameLocator('iframe.document-frame').locator('#problem:not([hidden])'),
-    ).toBeAttached();
-    await expect(skeletonRows(harness)).toHaveCount(8);
+    await expect(skeletonRows(harness)).toHaveCount(0);
+    const drawn = harness.frameLocator('iframe.document-frame').locator('.page canvas').first();
+    await expect(drawn).toBeVisible();
+    expect(viewerRequests).toEqual([new URL('assets/pdf-viewer/index.html', harnessURL).href]);
   });
+
+  for (const [name, documentURL] of [
+    ['a PDF the server does not have', `${FILES}/missing.pdf`],
+    ['a file that is no PDF', `${FILES}/sample.jpeg`],
+  ] as const) {
+    test(`${name} is said to be unshowable, with the close button`, async ({ harness }) => {
+      await open(harness, { documentURL, documentName: 'gone', isBase64: false, type: 'pdf' });
+      await expect(problem(harness)).toHaveText('This document cannot be shown.');
+      await expect(skeletonRows(harness)).toHaveCount(0);
+      await modal(harness).getByRole('button', { name: 'Close' }).click();
+      await expect(modal(harness)).toHaveCount(0);
+    });
+  }
 
   test('photos from the phone and from the server show at once', async ({ harness }) => {
     for (const [documentURL, isBase64] of [
@@ -127,10 +150,12 @@ test.describe('document viewer', () => {
     ['a data URL said to come from the server', 'data:image/jpeg;base64,/9j/4AAQ', false, 'jpeg'],
     ['a script address', 'javascript:alert(1)', true, 'jpeg'],
     ['a local file as a PDF', 'file:///etc/hosts', true, 'pdf'],
+    ['an unknown type', `${FILES}/sample.pdf`, false, 'docx'],
   ] as const) {
-    test(`shows nothing for ${name}`, async ({ harness }) => {
+    test(`shows nothing but its message for ${name}`, async ({ harness }) => {
       await open(harness, { documentURL, documentName: 'x', isBase64, type });
-      await expect(skeletonRows(harness)).toHaveCount(8);
+      await expect(problem(harness)).toHaveText('This document cannot be shown.');
+      await expect(skeletonRows(harness)).toHaveCount(0);
       await expect(modal(harness).locator('.document-image, video, iframe')).toHaveCount(0);
     });
   }

@@ -12,7 +12,7 @@ export interface AppEnvironment {
   staticDomain: BuiltInClient[];
   /** Chat web page opened in the system browser; ends in "/". */
   chatPageURL: string;
-  /** PDF viewer page shown inside the document modal; the PDF address is appended encoded. */
+  /** The bundled PDF viewer page, relative to the app's base address; the app hands it the PDF's bytes. */
   documentViewerURL: string;
 }
 

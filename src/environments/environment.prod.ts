@@ -7,5 +7,5 @@ export const environment: AppEnvironment = {
   WORLD_URL: 'https://world.velmora.example/api/',
   staticDomain: STATIC_DOMAIN,
   chatPageURL: 'https://chat.velmora.example/',
-  documentViewerURL: 'assets/pdf-viewer/index.html?file=',
+  documentViewerURL: 'assets/pdf-viewer/index.html',
 };

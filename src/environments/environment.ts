@@ -8,5 +8,5 @@ export const environment: AppEnvironment = {
   WORLD_URL: 'http://world.localhost:4010/api/',
   staticDomain: STATIC_DOMAIN,
   chatPageURL: 'http://localhost:4010/chat/',
-  documentViewerURL: 'assets/pdf-viewer/index.html?file=',
+  documentViewerURL: 'assets/pdf-viewer/index.html',
 };

@@ -1,5 +1,6 @@
-// The app's own PDF viewer: pdf.js draws the document given in ?file= (a web address) page by
-// page, and tells the app (the parent window, same origin only) once the first page is on screen.
+// The app's own PDF viewer. The app (the parent window, same origin) fetches the document itself, on
+// a phone without asking the document's server about origins, and hands the bytes to
+// `showDocument`, which settles once the first page is on screen or fails when it cannot be drawn.
 import { GlobalWorkerOptions, getDocument } from './pdfjs/pdf.min.mjs';
 
 const asset = (path) => new URL(`./pdfjs/${path}`, import.meta.url).href;
@@ -9,20 +10,6 @@ const pages = document.getElementById('pages');
 // Pages near the screen are drawn, the others dropped again, so a long document stays light.
 const MARGIN = '150%';
 const drawn = new Map();
-
-function report(status) {
-  if (window.parent !== window) {
-    window.parent.postMessage({ type: 'pdf-viewer', status }, window.location.origin);
-  }
-}
-
-function documentAddress() {
-  const url = new URL(new URLSearchParams(window.location.search).get('file') ?? '');
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') {
-    throw new Error('Only web addresses are shown.');
-  }
-  return url.href;
-}
 
 async function draw(page, frame) {
   const width = frame.clientWidth;
@@ -46,9 +33,10 @@ function forget(frame) {
   frame.replaceChildren();
 }
 
-async function show() {
+async function show(bytes) {
   const pdf = await getDocument({
-    url: documentAddress(),
+    // A copy made here belongs to this window, whatever window the bytes came from.
+    data: new Uint8Array(bytes),
     isEvalSupported: false,
     cMapUrl: asset('cmaps/'),
     cMapPacked: true,
@@ -83,9 +71,7 @@ async function show() {
   );
   await draw(first, frames[0]);
   frames.forEach((frame) => watcher.observe(frame));
-  report('loaded');
 }
 
-show().catch(() => {
-  document.getElementById('problem').hidden = false;
-});
+let shown;
+window.showDocument = (bytes) => (shown ??= show(bytes));

@@ -4,7 +4,6 @@ import {
   Component,
   DOCUMENT,
   ElementRef,
-  HostListener,
   Input,
   OnInit,
   inject,
@@ -19,16 +18,21 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { documentAddress, isWebAddress } from '../../services/feedback/web-address';
+import { DocumentDownload } from '../../services/platform/document-download';
 
-/** What the bundled PDF viewer posts to this window once the first page is drawn. */
-export const VIEWER_LOADED = { type: 'pdf-viewer', status: 'loaded' } as const;
+/** What the bundled PDF viewer page offers its parent once its script has run. */
+interface PdfViewerWindow extends Window {
+  showDocument?(bytes: Uint8Array): Promise<void>;
+}
 
 /**
- * The full-screen modal that shows one document: a PDF in the viewer page, a photo, or a video.
+ * The full-screen modal that shows one document: a PDF in the bundled viewer, a photo, or a video.
  * Only web addresses are shown, and data or local file addresses only for evidence on the phone.
+ * A document that cannot be shown says so instead of loading for ever.
  */
 @Component({
   selector: 'app-view-document',
@@ -43,12 +47,14 @@ export const VIEWER_LOADED = { type: 'pdf-viewer', status: 'loaded' } as const;
     IonButton,
     IonContent,
     IonSkeletonText,
+    TranslatePipe,
     UpperCasePipe,
   ],
 })
 export class ViewDocumentComponent implements OnInit {
   private readonly sanitizer = inject(DomSanitizer);
-  private readonly location = inject(DOCUMENT).location;
+  private readonly document = inject(DOCUMENT);
+  private readonly download = inject(DocumentDownload);
   private readonly frame = viewChild<ElementRef<HTMLIFrameElement>>('frame');
 
   @Input() documentURL = '';
@@ -59,51 +65,54 @@ export class ViewDocumentComponent implements OnInit {
   modal?: HTMLIonModalElement;
 
   protected readonly isDataLoaded = signal(false);
+  protected readonly failed = signal(false);
   protected readonly skeleton = Array.from({ length: 8 }, (_, row) => row);
   protected image: SafeUrl | string | undefined;
   /** A video source has no sanitising context of its own, so it takes the checked address as it is. */
   protected video: string | undefined;
   protected viewer: SafeResourceUrl | undefined;
-  /** A viewer of this app reports when it has drawn the document; another one counts as loaded when its page is. */
-  private viewerReports = false;
+  private pdf: Promise<Uint8Array> | undefined;
 
   /** The inputs are read once, when the viewer opens. */
   ngOnInit(): void {
-    const url = documentAddress(this, this.location.origin);
-    if (!url) {
-      return;
-    }
-    if (this.type === 'jpeg') {
+    const url = documentAddress(this, this.document.location.origin);
+    if (url && this.type === 'jpeg') {
       this.image = this.isBase64 ? this.sanitizer.bypassSecurityTrustUrl(url) : url;
       this.isDataLoaded.set(true);
-    } else if (this.type === 'mp4') {
+    } else if (url && this.type === 'mp4') {
       this.video = url;
       this.isDataLoaded.set(true);
-    } else if (this.type === 'pdf' && isWebAddress(url)) {
-      const viewer = new URL(
-        environment.documentViewerURL + encodeURIComponent(url),
-        this.location.href,
-      );
-      this.viewerReports = viewer.origin === this.location.origin;
+    } else if (url && this.type === 'pdf' && isWebAddress(url)) {
+      // Against the app's base address: a relative setting must not follow the current route.
+      const viewer = new URL(environment.documentViewerURL, this.document.baseURI);
       this.viewer = this.sanitizer.bypassSecurityTrustResourceUrl(viewer.href);
+      this.pdf = this.download.bytes(url);
+      this.pdf.catch(() => this.failed.set(true));
+    } else {
+      this.failed.set(true);
     }
   }
 
-  @HostListener('window:message', ['$event'])
-  protected onViewerMessage(event: MessageEvent): void {
-    const fromViewer =
-      event.origin === this.location.origin &&
-      event.source === this.frame()?.nativeElement.contentWindow;
-    const data = event.data as { type?: unknown; status?: unknown } | null;
-    if (fromViewer && data?.type === VIEWER_LOADED.type && data?.status === VIEWER_LOADED.status) {
-      this.isDataLoaded.set(true);
-    }
-  }
-
+  /** The viewer page has run its script: hand it the document, or say that it cannot be shown. */
   protected onViewerLoad(): void {
-    if (!this.viewerReports) {
-      this.isDataLoaded.set(true);
+    const viewer = this.frame()?.nativeElement.contentWindow as PdfViewerWindow | null;
+    // The frame's first, empty page loads before the viewer's address is set.
+    if (viewer?.location.href === 'about:blank') {
+      return;
     }
+    const show = viewer?.showDocument;
+    if (!this.pdf || !show) {
+      this.failed.set(true);
+      return;
+    }
+    this.pdf.then(show).then(
+      () => this.isDataLoaded.set(true),
+      () => this.failed.set(true),
+    );
+  }
+
+  protected onContentError(): void {
+    this.failed.set(true);
   }
 
   close(): void {

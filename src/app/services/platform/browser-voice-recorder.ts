@@ -4,8 +4,13 @@ import { FileVoiceRecording } from './file-voice-recording';
 import { RECORDER_RUNNING, RECORDER_STOPPED, type RecorderListener } from './recorder-status';
 import type { VoiceRecorder, VoiceRecording } from './voice-recorder';
 
-// Browsers record no MP3; an mp4 container is preferred because its recordings know their length.
-const VOICE_TYPES = ['audio/mp4', 'audio/webm;codecs=opus', 'audio/webm'];
+// Browsers record no MP3: AAC in MP4, as phones record, and its recordings know their length.
+const VOICE_TYPES = [
+  'audio/mp4;codecs=mp4a.40.2',
+  'audio/mp4',
+  'audio/webm;codecs=opus',
+  'audio/webm',
+];
 
 export class BrowserVoiceRecorder implements VoiceRecorder {
   constructor(private readonly files: DeviceFiles) {}

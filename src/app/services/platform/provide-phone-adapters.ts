@@ -2,6 +2,7 @@ import { Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
 import { DeviceFiles } from './device-files';
+import { DocumentDownload } from './document-download';
 import { type Deferrable, onFirstUse } from './on-first-use';
 import { PhoneCamera } from './phone-camera';
 import { PhoneShell } from './phone-shell';
@@ -12,7 +13,7 @@ import { WebBrowser } from './web-browser';
 
 type Token<T> = abstract new (...args: never[]) => T;
 /**
- * Binds every phone facility once: the phone's own on a phone, their browser stand-ins elsewhere.
+ * Binds every phone facility once (the document download included): the phone's own on a phone, their browser stand-ins elsewhere.
  * Nothing else knows which of the two runs. Each one loads on its first use.
  */
 export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Provider[] {
@@ -59,6 +60,11 @@ export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Pro
       StreamingPlayer,
       async () => new (await import('./native-streaming-player')).NativeStreamingPlayer(),
       async () => new (await import('./browser-streaming-player')).BrowserStreamingPlayer(),
+    ),
+    bind(
+      DocumentDownload,
+      async () => new (await import('./native-document-download')).NativeDocumentDownload(),
+      async () => new (await import('./browser-document-download')).BrowserDocumentDownload(),
     ),
     bind(
       WebBrowser,

@@ -1,0 +1,18 @@
+import { CapacitorHttp } from '@capacitor/core';
+
+import type { DocumentDownload } from './document-download';
+
+/** The phone's own HTTP stack, which asks nothing of the document's server about the app's origin. */
+export class NativeDocumentDownload implements DocumentDownload {
+  async bytes(url: string): Promise<Uint8Array> {
+    const { status, data } = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+    if (status < 200 || status > 299) {
+      throw new Error(`The document could not be fetched (HTTP ${status}).`);
+    }
+    // The native layer hands binary content over as Base64 text.
+    if (typeof data === 'string') {
+      return Uint8Array.from(atob(data), (c) => c.charCodeAt(0));
+    }
+    return new Uint8Array(data as ArrayBuffer);
+  }
+}
