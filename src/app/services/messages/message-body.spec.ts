@@ -127,6 +127,21 @@ describe('message bodies', () => {
       expect(record.ReminderList).toEqual(rows);
     });
 
+    it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+      'keeps a column headed %j as any other',
+      (name) => {
+        const record = table(
+          `<thead><tr><th>${name}</th><th>Due</th></tr></thead>`,
+          '<tbody><tr><td>Fire exits</td><td>05/03/2021</td></tr></tbody>',
+        );
+        parseMessages('reminder', record);
+        const [row] = record['ReminderList']!;
+        expect(Object.keys(row)).toEqual([name, 'Due']);
+        expect(Object.getOwnPropertyDescriptor(row, name)?.value).toBe('Fire exits');
+        expect(row['Due']).toBe('05/03/2021');
+      },
+    );
+
     it('reads every record of a list', () => {
       const records = [table(head, ''), table('<thead><tr><th>X</th></tr></thead>', '')];
       expect(parseMessages('reminder', records)).toEqual(records);

@@ -84,7 +84,8 @@ function readReminder(record: MessageRecord): ReminderFields {
   const rows: Record<string, string>[] = [];
   for (const body of Array.from(doc.querySelectorAll('tbody'))) {
     for (const row of Array.from(body.rows)) {
-      const entry: Record<string, string> = {};
+      // Without a prototype, a column headed "__proto__" or "constructor" is a column like any other.
+      const entry: Record<string, string> = Object.create(null) as Record<string, string>;
       Array.from(row.cells)
         .filter((c) => c.tagName === 'TD')
         .forEach((cell, k) => {
