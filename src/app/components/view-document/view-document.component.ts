@@ -26,7 +26,7 @@ import { DocumentDownload } from '../../services/platform/document-download';
 
 /** What the bundled PDF viewer page offers its parent once its script has run. */
 interface PdfViewerWindow extends Window {
-  showDocument?(bytes: Uint8Array): Promise<void>;
+  showDocument?: (bytes: Uint8Array) => Promise<void>;
 }
 
 /**

@@ -135,7 +135,7 @@ describe('message bodies', () => {
           '<tbody><tr><td>Fire exits</td><td>05/03/2021</td></tr></tbody>',
         );
         parseMessages('reminder', record);
-        const [row] = record['ReminderList']!;
+        const [row] = record.ReminderList!;
         expect(Object.keys(row)).toEqual([name, 'Due']);
         expect(Object.getOwnPropertyDescriptor(row, name)?.value).toBe('Fire exits');
         expect(row['Due']).toBe('05/03/2021');

@@ -5,7 +5,10 @@ import type { DocumentDownload } from './document-download';
 /** The phone's own HTTP stack, which asks nothing of the document's server about the app's origin. */
 export class NativeDocumentDownload implements DocumentDownload {
   async bytes(url: string): Promise<Uint8Array> {
-    const { status, data } = await CapacitorHttp.get({ url, responseType: 'arraybuffer' });
+    const { status, data } = (await CapacitorHttp.get({ url, responseType: 'arraybuffer' })) as {
+      status: number;
+      data: unknown;
+    };
     if (status < 200 || status > 299) {
       throw new Error(`The document could not be fetched (HTTP ${status}).`);
     }
