@@ -1,9 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 
 import { BrowserWebBrowser } from './browser-web-browser';
+import { NativeSecureStore } from './native-secure-store';
 import { NativeWebBrowser } from './native-web-browser';
 import { onFirstUse } from './on-first-use';
 import { providePhoneAdapters } from './provide-phone-adapters';
+import { SecureStore } from './secure-store';
 import { WebBrowser } from './web-browser';
 
 describe('phone adapters', () => {
@@ -20,6 +22,16 @@ describe('phone adapters', () => {
     await vi.waitFor(() => expect(chosen).toHaveBeenCalledWith('https://files.example/a.mp4'));
     expect(other).not.toHaveBeenCalled();
     expect(TestBed.inject(WebBrowser)).toBe(TestBed.inject(WebBrowser));
+  });
+
+  it.each([
+    ['the phone’s secure store on a phone', true, 'from the keychain'],
+    ['the preferences in a browser', false, null],
+  ])('keeps secrets in %s', async (_which, native, read) => {
+    vi.spyOn(NativeSecureStore.prototype, 'get').mockResolvedValue('from the keychain');
+    localStorage.clear();
+    TestBed.configureTestingModule({ providers: providePhoneAdapters(native) });
+    expect(await TestBed.inject(SecureStore).get('AuthToken')).toBe(read);
   });
 });
 

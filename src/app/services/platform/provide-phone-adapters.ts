@@ -6,6 +6,8 @@ import { DocumentDownload } from './document-download';
 import { type Deferrable, onFirstUse } from './on-first-use';
 import { PhoneCamera } from './phone-camera';
 import { PhoneShell } from './phone-shell';
+import { preferencesStore } from './preferences-store';
+import { SecureStore } from './secure-store';
 import { StreamingPlayer } from './streaming-player';
 import { VideoCapture } from './video-capture';
 import { VoiceRecorder } from './voice-recorder';
@@ -13,8 +15,9 @@ import { WebBrowser } from './web-browser';
 
 type Token<T> = abstract new (...args: never[]) => T;
 /**
- * Binds every phone facility once (the document download included): the phone's own on a phone, their browser stand-ins elsewhere.
- * Nothing else knows which of the two runs. Each one loads on its first use.
+ * Binds every phone facility once, the secure store and the document download included: the
+ * phone's own on a phone, their browser stand-ins elsewhere. Nothing else knows which of the two
+ * runs. Each one loads on its first use.
  */
 export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   type Load<T> = (files: () => DeviceFiles) => Promise<T>;
@@ -60,6 +63,11 @@ export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Pro
       StreamingPlayer,
       async () => new (await import('./native-streaming-player')).NativeStreamingPlayer(),
       async () => new (await import('./browser-streaming-player')).BrowserStreamingPlayer(),
+    ),
+    bind(
+      SecureStore,
+      async () => new (await import('./native-secure-store')).NativeSecureStore(),
+      () => Promise.resolve(preferencesStore),
     ),
     bind(
       DocumentDownload,

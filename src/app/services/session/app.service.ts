@@ -5,12 +5,14 @@ import { decodeBase64, encodeBase64 } from '../common/base64';
 import { MessageFields, parseMessages } from '../messages/message-body';
 import { OrderedStore } from './ordered-store';
 import { PhoneShell } from '../platform/phone-shell';
+import { SecureStore } from '../platform/secure-store';
+import { sessionStoreRoute } from './session-store';
 import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
 
 /** Session store and the small helpers that every screen shares. */
 @Injectable({ providedIn: 'root' })
 export class AppService {
-  private readonly store = new OrderedStore();
+  private readonly store = new OrderedStore(sessionStoreRoute(inject(SecureStore)));
   private readonly phone = inject(PhoneShell);
   private readonly injector = inject(Injector);
   private previous = 0;

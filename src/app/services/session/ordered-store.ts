@@ -1,16 +1,22 @@
-import { Preferences } from '@capacitor/preferences';
+import type { KeyValueStore } from '../platform/key-value-store';
+import { preferencesStore } from '../platform/preferences-store';
+
+/** Which store keeps a key. */
+export type StoreRoute = (key: string) => KeyValueStore;
 
 /**
- * Capacitor Preferences behind one promise chain: every read, write and removal takes effect in
- * the order issued, so a read right after an unawaited write sees the new value. Values are kept
- * as JSON so that numbers, booleans, records and lists come back as such.
+ * Persisted stores behind one promise chain: every read, write and removal takes effect in the
+ * order issued, whichever store keeps its key, so a read right after an unawaited write sees the
+ * new value. Values are kept as JSON so that numbers, booleans, records and lists come back as such.
  */
 export class OrderedStore {
   private tail: Promise<unknown> = Promise.resolve();
 
+  constructor(private readonly storeOf: StoreRoute = () => preferencesStore) {}
+
   get<T = unknown>(key: string): Promise<T | null> {
     return this.enqueue(async () => {
-      const { value } = await Preferences.get({ key });
+      const value = await this.storeOf(key).get(key);
       return value === null ? null : (JSON.parse(value) as T);
     });
   }
@@ -20,7 +26,7 @@ export class OrderedStore {
    * turn, so that nothing issued later overtakes it.
    */
   set(key: string, value: unknown, yieldingKey?: string): Promise<void> {
-    const write = () => Preferences.set({ key, value: JSON.stringify(value ?? null) });
+    const write = () => this.storeOf(key).set(key, JSON.stringify(value ?? null));
     return this.enqueue(async () => {
       try {
         await write();
@@ -28,7 +34,7 @@ export class OrderedStore {
         if (yieldingKey === undefined) {
           throw failure;
         }
-        await Preferences.remove({ key: yieldingKey });
+        await this.storeOf(yieldingKey).remove(yieldingKey);
         await write();
       }
     });
@@ -40,16 +46,15 @@ export class OrderedStore {
    */
   update<T>(key: string, change: (value: T | null) => T | undefined): Promise<void> {
     return this.enqueue(async () => {
-      const { value } = await Preferences.get({ key });
+      const store = this.storeOf(key);
+      const value = await store.get(key);
       const next = change(value === null ? null : (JSON.parse(value) as T));
-      await (next === undefined
-        ? Preferences.remove({ key })
-        : Preferences.set({ key, value: JSON.stringify(next) }));
+      await (next === undefined ? store.remove(key) : store.set(key, JSON.stringify(next)));
     });
   }
 
   remove(key: string): Promise<void> {
-    return this.enqueue(() => Preferences.remove({ key }));
+    return this.enqueue(() => this.storeOf(key).remove(key));
   }
 
   private enqueue<T>(operation: () => Promise<T>): Promise<T> {

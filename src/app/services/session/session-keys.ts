@@ -27,3 +27,6 @@ export const SESSION_KEYS_CLEARED: readonly SessionKey[] = [
   'UserLastLogin',
   'errorLog',
 ];
+
+/** Kept in the platform's secure store on a phone. */
+export const SECRET_SESSION_KEYS: readonly SessionKey[] = ['AuthToken', 'OTPAuthToken'];
