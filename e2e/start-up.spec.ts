@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { exits, pressBack, QA_CLIENT, watchExit } from './support/app';
+import { answered, exits, pressBack, QA_CLIENT, settled, watchExit } from './support/app';
 import { readStore, seedStore, stub } from './support/stub';
 
 const EMAIL = 'jane.doe@qa.example.com';
@@ -28,7 +28,7 @@ test('without a stored client the client screen stays and nothing is asked of an
 }) => {
   await page.goto('/');
   await expect(page.locator('app-sub-domain')).toBeVisible();
-  await page.waitForTimeout(500);
+  await settled(page);
   expect(page.url()).toMatch(/:4200\/$/);
   expect(await stub.requests()).toEqual([]);
   expect(await readStore(page, 'languageKey')).toBe('en');
@@ -90,11 +90,14 @@ test('two requests failing with 401 together show one alert; back on home still 
   await page.goto('/');
   await expect(page).toHaveURL(/\/dashboard$/);
   await expect(page.locator('ion-alert')).toHaveCount(1);
-  await page.waitForTimeout(500);
-  await expect(page.locator('ion-alert')).toHaveCount(1);
+  // Both refusals have reached the app and been handled before the alerts are counted again.
+  await answered(page, 'auditee_dashboard_metrics');
+  await answered(page, 'v1/internal_messages');
+  await settled(page);
   expect(await stub.requests({ path: 'v1/internal_messages' })).toHaveLength(1);
+  await expect(page.locator('ion-alert')).toHaveCount(1);
   await pressBack(page);
-  expect(await exits(page)).toBe(1);
+  await expect.poll(() => exits(page)).toBe(1);
 });
 
 test('no answer at start-up leaves the client screen and logs the failure', async ({ page }) => {
@@ -137,7 +140,7 @@ test.describe('back button', () => {
       await page.goto(route);
       await expect(page.locator(screen)).toBeVisible();
       await pressBack(page);
-      expect(await exits(page)).toBe(1);
+      await expect.poll(() => exits(page)).toBe(1);
     });
   }
 
@@ -152,7 +155,8 @@ test.describe('back button', () => {
     await page.getByRole('button', { name: 'FORGET PASSWORD' }).tap();
     await expect(page).toHaveURL(/\/forget-password$/);
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await expect(page).toHaveURL(/\/username\/username$/);
+    await settled(page);
     expect(await exits(page)).toBe(0);
   });
 
@@ -160,7 +164,7 @@ test.describe('back button', () => {
     await page.goto('/');
     await expect(page.locator('app-sub-domain')).toBeVisible();
     await pressBack(page);
-    await page.waitForTimeout(300);
+    await settled(page);
     expect(await exits(page)).toBe(0);
     await expect(page.locator('app-sub-domain')).toBeVisible();
   });
@@ -217,7 +221,7 @@ test.describe('routes', () => {
       history.pushState({}, '', '/no-such-screen');
       window.dispatchEvent(new PopStateEvent('popstate'));
     });
-    await page.waitForTimeout(300);
+    await settled(page);
     await expect(page.locator('app-sub-domain')).toBeVisible();
   });
 });

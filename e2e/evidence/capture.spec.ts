@@ -56,7 +56,8 @@ test.describe('capturing evidence', () => {
     );
     await harness.getByRole('button', { name: 'Record video' }).click();
     await expect(harness.getByRole('button', { name: 'Stop recording' })).toBeVisible();
-    await harness.waitForTimeout(1200);
+    // At least a second recorded: the countdown beside the button has gone below 5 s.
+    await expect(harness.locator('.capture-session span')).toHaveText(/^[0-4]s$/);
     await harness.getByRole('button', { name: 'Stop recording' }).click();
     const clip = await item;
     expect(clip).toMatchObject({ fileName: 'FireExit|2.mp4', isLoading: false, type: 'mp4' });

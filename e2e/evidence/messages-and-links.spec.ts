@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { settled } from '../support/app';
 import { expect, test } from './harness.fixture';
 
 const FILES = 'http://localhost:4010/files';
@@ -8,18 +9,21 @@ function request(documentURL: string, isBase64 = false, type = 'mp3') {
   return { documentURL, isBase64, type, documentName: 'n' };
 }
 
-/** The next page the app opens, or null when it opens none within a moment. */
-async function nextPopup(page: Page, open: () => Promise<unknown>) {
-  const popup = page
-    .context()
-    .waitForEvent('page', { timeout: 1500 })
-    .catch(() => null);
+/** The page that the call opens, once it has its address. */
+async function popupOf(page: Page, open: () => Promise<unknown>) {
+  const popup = page.context().waitForEvent('page');
   await open();
   const opened = await popup;
-  await opened
-    ?.waitForURL((url) => url.href !== 'about:blank', { waitUntil: 'commit' })
-    .catch(() => undefined);
+  await opened.waitForURL((url) => url.href !== 'about:blank', { waitUntil: 'commit' });
   return opened;
+}
+
+/** Whether the call opened no page, counted once the page has settled after it. */
+async function opensNothing(page: Page, open: () => Promise<unknown>) {
+  const before = page.context().pages().length;
+  await open();
+  await settled(page);
+  return page.context().pages().length === before;
 }
 
 test.describe('message bodies in the browser', () => {
@@ -44,7 +48,8 @@ test.describe('message bodies in the browser', () => {
         body: `<table><thead><tr><th onclick="${evil('th')}">Audit</th></tr></thead><tbody><tr><td><img src=x onerror="${evil('td')}">Fire</td></tr></tbody></table>`,
       };
       window.harness.app.parseHTML('reminder', reminder);
-      await new Promise((resolve) => setTimeout(resolve, 300));
+      // Anything the bodies could set off would run by the second idle period.
+      await new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve)));
       return { ran: w.ran, records, reminder };
     });
     expect(result.ran).toEqual([]);
@@ -74,15 +79,15 @@ test.describe('the chat page', () => {
       void app.setStorage('UserFname', 'Zoë');
       void app.setStorage('UserPicture', 'http://localhost:4010/files/sample.jpeg');
     });
-    const popup = await nextPopup(harness, () =>
+    const popup = await popupOf(harness, () =>
       harness.evaluate(() => window.harness.app.openChatBox()),
     );
-    expect(popup?.url()).toBe(
+    expect(popup.url()).toBe(
       'http://localhost:4010/chat/?domain=acme.solutions.localhost%3A4010&auth_token=tok.en%2B%2F%3D' +
         '&email=b21hckBhY21lLmV4YW1wbGUuY29t&first_name=Zo%C3%AB&last_name=null' +
         '&profile_pic=http%3A%2F%2Flocalhost%3A4010%2Ffiles%2Fsample.jpeg',
     );
-    expect(await popup!.evaluate(() => window.opener)).toBeNull();
+    expect(await popup.evaluate(() => window.opener)).toBeNull();
   });
 });
 
@@ -113,7 +118,7 @@ test.describe('streaming player and in-app browser', () => {
       (r) => window.harness.component.playingMp3(r),
       request('data:audio/mpeg;base64,//uQAA'),
     );
-    await harness.waitForTimeout(300);
+    await settled(harness);
     await expect(player(harness)).toHaveCount(0);
     await harness.evaluate(
       (r) => window.harness.component.playingMp3(r),
@@ -127,21 +132,21 @@ test.describe('streaming player and in-app browser', () => {
 
   test('the in-app browser opens server addresses only', async ({ harness }) => {
     const video = `${FILES}/sample.mp4`;
-    const opened = await nextPopup(harness, () =>
+    const opened = await popupOf(harness, () =>
       harness.evaluate(
         (r) => window.harness.component.inAppBrowser(r),
         request(video, false, 'mp4'),
       ),
     );
-    expect(opened?.url()).toBe(video);
+    expect(opened.url()).toBe(video);
     for (const refused of ['javascript:alert(1)', 'data:text/html;base64,PHNjcmlwdD4=']) {
-      const none = await nextPopup(harness, () =>
+      const none = await opensNothing(harness, () =>
         harness.evaluate(
           (r) => window.harness.component.inAppBrowser(r),
           request(refused, true, 'mp4'),
         ),
       );
-      expect(none).toBeNull();
+      expect(none).toBe(true);
     }
   });
 });

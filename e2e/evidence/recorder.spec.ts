@@ -1,5 +1,6 @@
 import { type Page } from '@playwright/test';
 
+import { settled } from '../support/app';
 import { expect, test } from './harness.fixture';
 
 const FOLDER = 'MyIssues|903';
@@ -61,10 +62,30 @@ async function openRecorder(page: Page) {
 
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
 
+/** Chromium's audio track statistics, not yet in TypeScript's DOM types. */
+type AudioTrackWithStats = MediaStreamTrack & { stats: { deliveredFramesDuration: number } };
+
+/** Waits until the open microphone has delivered at least `ms` of sound. */
+async function heard(page: Page, ms: number) {
+  await expect
+    .poll(() =>
+      page.evaluate(() =>
+        Math.max(
+          0,
+          ...(window as unknown as { streams: MediaStream[] }).streams
+            .flatMap((s) => s.getAudioTracks())
+            .filter((t) => t.readyState === 'live')
+            .map((t) => (t as AudioTrackWithStats).stats.deliveredFramesDuration),
+        ),
+      ),
+    )
+    .toBeGreaterThanOrEqual(ms);
+}
+
 async function record(page: Page, ms = 1200) {
   await button(page, 'Start recording').click();
   await expect(page.locator('.recorder-picture[data-state="recording"]')).toBeVisible();
-  await page.waitForTimeout(ms);
+  await heard(page, ms);
   await button(page, 'Stop recording').click();
   await expect(button(page, 'Play recording')).toBeEnabled();
 }
@@ -118,7 +139,7 @@ test.describe('voice recorder', () => {
     await button(harness, 'Start recording').click();
     await expect(button(harness, 'Stop recording')).toBeVisible();
     expect(await folderFiles(harness)).toEqual([FILE]);
-    await harness.waitForTimeout(500);
+    await heard(harness, 500);
     await button(harness, 'Close').click();
     expect(await result).toEqual(CANCELLED);
     await expect.poll(() => liveTracks(harness)).toBe(0);
@@ -131,7 +152,7 @@ test.describe('voice recorder', () => {
     const { result } = await openRecorder(harness);
     await record(harness, 500);
     await harness.mouse.click(5, 5);
-    await harness.waitForTimeout(300);
+    await settled(harness);
     await expect(harness.locator('ion-popover.audio-recorder-popover')).toBeVisible();
     await button(harness, 'Upload recording').click();
     expect((await result)?.isRecorded).toBe(true);
@@ -159,7 +180,7 @@ test.describe('voice recorder', () => {
     });
     const { result } = await openRecorder(harness);
     await button(harness, 'Start recording').click();
-    await harness.waitForTimeout(300);
+    await settled(harness);
     await expect(button(harness, 'Start recording')).toBeEnabled();
     await expect(harness.locator('.recorder-picture[data-state="idle"]')).toBeVisible();
     await button(harness, 'Close').click();
@@ -172,7 +193,7 @@ test.describe('voice recorder', () => {
     const { result } = await openRecorder(harness);
     await button(harness, 'Start recording').dblclick();
     await expect(button(harness, 'Stop recording')).toBeVisible();
-    await harness.waitForTimeout(600);
+    await settled(harness);
     await expect.poll(() => liveTracks(harness)).toBe(1);
     await button(harness, 'Stop recording').click();
     await expect(button(harness, 'Upload recording')).toBeEnabled();

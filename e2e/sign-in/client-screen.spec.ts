@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { settled } from '../support/app';
 import { readStore, seedStore, stub } from '../support/stub';
 import {
   JANE,
@@ -182,7 +183,7 @@ test.describe('client screen', () => {
     const input = page.getByLabel('Please enter client name');
     await input.fill('acme');
     await input.press('Enter');
-    await page.waitForTimeout(500);
+    await settled(page);
     await expect(page).toHaveURL('/');
     expect(await received()).toEqual([]);
   });

@@ -1,6 +1,7 @@
 import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
 
+import { settled } from '../support/app';
 import { RecordedRequest, readStore, seedStore, stub } from '../support/stub';
 
 /** The captcha's random source: 0.123456789 draws "2N22N" until a test picks another value. */
@@ -59,7 +60,7 @@ export async function openSignIn(page: Page, client = 'acme'): Promise<void> {
   await expect
     .poll(() => page.locator('#captcahCanvas').evaluate((c: HTMLCanvasElement) => c.width))
     .toBeGreaterThan(0);
-  await page.waitForTimeout(200);
+  await settled(page);
   await stub.clearRequests();
 }
 

@@ -1,5 +1,6 @@
 import { expect, test } from '@playwright/test';
 
+import { answered, settled } from '../support/app';
 import { readStore, stub } from '../support/stub';
 import {
   alertMessage,
@@ -164,7 +165,8 @@ test.describe('two-factor sign-in', () => {
     await page.getByRole('button', { name: 'VERIFY OTP' }).click();
     await page.getByRole('button', { name: 'Back to Login' }).click();
     await expect(page).toHaveURL('/username/username');
-    await page.waitForTimeout(2000);
+    await answered(page, 'v1/users/verify_otp');
+    await settled(page);
     await expect(page).toHaveURL('/username/username');
     await expect(page.locator('ion-toast')).toHaveCount(0);
     expect(await readStore(page, 'AuthToken')).toBeNull();

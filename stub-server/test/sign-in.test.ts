@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { FIXTURE_OTP } from '../src/fixtures';
 import { api, control, loginBody, send, sessionToken, useStubServer, user } from './helpers';
 
@@ -129,8 +129,10 @@ describe('one-time passwords', () => {
   it('expire after the lifetime set through the control interface', async () => {
     const token = await sendOtp(email);
     await control(ctx.server, 'POST', 'otp-ttl', { ms: 1 });
-    await new Promise((r) => setTimeout(r, 5));
-    const res = await verify(email, FIXTURE_OTP, token);
+    // The server's clock moves on 5 ms instead of the test waiting for it.
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(Date.now() + 5);
+    const res = await verify(email, FIXTURE_OTP, token).finally(() => vi.useRealTimers());
     expect(res.json).toMatchObject({
       is_success: false,
       message: expect.stringMatching(/expired/),
