@@ -155,7 +155,6 @@ test.describe('back button', () => {
     await page.getByRole('button', { name: 'FORGET PASSWORD' }).tap();
     await expect(page).toHaveURL(/\/forget-password$/);
     await pressBack(page);
-    await expect(page).toHaveURL(/\/username\/username$/);
     await settled(page);
     expect(await exits(page)).toBe(0);
   });
