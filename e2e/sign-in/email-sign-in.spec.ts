@@ -116,6 +116,7 @@ test.describe('e-mail sign-in', () => {
     await nextCaptchaFrom(page, 0.5);
     await signInWithEmail(page, JANE, 'wrong');
     await expect(alertMessage(page)).toHaveText('Invalid e-mail or password.');
+    await expectAccessible(page);
     await pressOk(page);
     for (const field of ['Email', 'Password', 'Enter captcha']) {
       await expect(page.getByLabel(field, { exact: true })).toHaveValue('');
@@ -224,4 +225,64 @@ test.describe('e-mail sign-in', () => {
       UserPicture: '/assets/img/user.png',
     });
   });
+
+  const SOMETHING_WRONG = 'Something went wrong. Please try again.';
+  const UNREACHABLE = 'The server could not be reached. Please try again.';
+  const NO_SESSION = 'The sign-in could not be completed. Please try again.';
+  const malformed: [string, { status?: number; body?: unknown; rawBody?: string }, string][] = [
+    ['a refusal without a message', { body: { is_success: false } }, SOMETHING_WRONG],
+    [
+      'a refusal whose message is a record',
+      { body: { is_success: false, message: { a: 1 } } },
+      SOMETHING_WRONG,
+    ],
+    [
+      'an acceptance without a token',
+      { body: { is_success: true, message: 'ok', email: JANE, is_mpin_exists: true } },
+      NO_SESSION,
+    ],
+    [
+      'an acceptance with an empty token',
+      { body: { is_success: true, auth_token: '', email: JANE, is_mpin_exists: true } },
+      NO_SESSION,
+    ],
+    [
+      'an acceptance with a token that is not text',
+      { body: { is_success: true, auth_token: 7, email: JANE, is_mpin_exists: true } },
+      NO_SESSION,
+    ],
+  ];
+  for (const [name, reply, text] of malformed) {
+    test(`${name} is shown as a refusal and writes nothing`, async ({ page }) => {
+      await openSignIn(page);
+      await stub.script({ path: 'v1/users/login', ...reply });
+      await signInWithEmail(page, JANE, 'Jane#Pass2024');
+      await expect(alertMessage(page)).toHaveText(text);
+      await pressOk(page);
+      await expect(page).toHaveURL('/username/username');
+      expect(await storedSession(page)).toMatchObject({ AuthToken: null, UserId: null });
+    });
+  }
+
+  const unanswered: [
+    string,
+    { status?: number; rawBody?: string; drop?: boolean; times?: number },
+  ][] = [
+    ['502', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+    ['a page that is not JSON', { status: 200, rawBody: '<html>Maintenance</html>' }],
+    ['null', { status: 200, rawBody: 'null' }],
+    ['no answer', { drop: true, times: 3 }],
+  ];
+  for (const [name, reply] of unanswered) {
+    test(`${name} instead of a sign-in reply says the server could not be reached`, async ({
+      page,
+    }) => {
+      await openSignIn(page);
+      await stub.script({ path: 'v1/users/login', ...reply });
+      await signInWithEmail(page, JANE, 'Jane#Pass2024');
+      await expect(toast(page)).toHaveText(UNREACHABLE);
+      await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
+      expect(await readStore(page, 'AuthToken')).toBeNull();
+    });
+  }
 });

@@ -85,9 +85,33 @@ test.describe('MPIN sign-in', () => {
     });
     expect(await readStore(page, 'randomLoginId')).toBe(DEVICE_ID);
 
-    // The MPIN tab's entry was replaced by home.
+    // The tabs' entry was replaced by home: no sign-in tab stays behind it.
     await page.goBack();
-    await expect(page).not.toHaveURL(/mpin|dashboard/);
+    await expect(page).not.toHaveURL(/username|dashboard/);
+  });
+
+  test('switching tabs keeps what each tab holds and adds no history entry', async ({ page }) => {
+    await seedStore(page, { UserDomain: ACME, UserEmail: b64(JANE), randomLoginId: DEVICE_ID });
+    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+    await page.goto('/username');
+    await expect(page).toHaveURL('/username/username');
+    const length = await page.evaluate(() => history.length);
+
+    await page.getByRole('tab', { name: 'MPIN' }).click();
+    await expect(page).toHaveURL('/username/mpin');
+    await box(page, 1).focus();
+    await pressDigits(page, '12');
+    await page.getByRole('tab', { name: 'USER NAME' }).click();
+    await expect(page).toHaveURL('/username/username');
+    await page.getByLabel('Password', { exact: true }).fill('typed');
+    await page.getByRole('tab', { name: 'MPIN' }).click();
+    await expect(page).toHaveURL('/username/mpin');
+    await expect(page.getByRole('tab', { name: 'MPIN' })).toHaveAttribute('aria-selected', 'true');
+    await expect(box(page, 1)).toHaveValue('1');
+    await expect(box(page, 2)).toHaveValue('2');
+    await page.getByRole('tab', { name: 'USER NAME' }).click();
+    await expect(page.getByLabel('Password', { exact: true })).toHaveValue('typed');
+    expect(await page.evaluate(() => history.length)).toBe(length);
   });
 
   test('without a remembered user the tab sends nothing and leads to the e-mail sign-in', async ({

@@ -33,6 +33,7 @@ async function reachOtpScreen(
   await signInWithEmail(page, email.toUpperCase(), password);
   await expect(alertMessage(page)).toHaveText('An OTP has been sent to your registered email id.');
   await expect(page.locator('ion-alert button')).toHaveText(['Ok']);
+  await expectAccessible(page);
 }
 
 test.describe('two-factor sign-in', () => {

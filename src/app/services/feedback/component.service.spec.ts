@@ -77,6 +77,56 @@ describe('feedback service', () => {
     await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
   });
 
+  it.each([2, 3])('closes all of %i loaders asked for with one dismissal', async (count) => {
+    const shown = Array.from({ length: count }, () => feedback.presentLoader());
+    await vi.waitFor(() => expect(document.querySelectorAll('ion-loading')).toHaveLength(count));
+    await feedback.dismissLoader();
+    await Promise.all(shown);
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+
+  it('closes loaders still on their way when dismissed', async () => {
+    const shown = [feedback.presentLoader(), feedback.presentLoader()];
+    await feedback.dismissLoader();
+    await Promise.all(shown);
+    await vi.waitFor(() => expect(document.querySelector('ion-loading')).toBeNull());
+  });
+
+  it.each([
+    ['a plain alert', (f: ComponentService) => f.showAlert('', 'Invalid e-mail or password.')],
+    [
+      'an alert that leads on',
+      (f: ComponentService) => f.showAlertWithURL('', 'Invalid e-mail or password.', '/x'),
+    ],
+    [
+      'a question',
+      (f: ComponentService) => void f.showActionAlert('', 'Invalid e-mail or password.', true),
+    ],
+    [
+      'a confirmation',
+      (f: ComponentService) =>
+        void f.showConfirmation('', 'Invalid e-mail or password.', 'No', 'Yes'),
+    ],
+  ])('names %s without a title by its message, and shows no title', async (_case, open) => {
+    await open(feedback);
+    const dialog = await vi.waitFor(() => {
+      const found = document.querySelector('ion-alert [role="alertdialog"]');
+      expect(found).not.toBeNull();
+      return found!;
+    });
+    expect(dialog.getAttribute('aria-label')).toBe('Invalid e-mail or password.');
+    expect(document.querySelector('ion-alert .alert-title')).toBeNull();
+  });
+
+  it('names a titled alert by its title only', async () => {
+    await feedback.showAlert('Oops...!', 'The server has encountered Internal Server Error.');
+    const dialog = await vi.waitFor(() =>
+      document.querySelector('ion-alert [role="alertdialog"]')!,
+    );
+    expect(dialog.hasAttribute('aria-label')).toBe(false);
+    expect(dialog.getAttribute('aria-labelledby')).toMatch(/hdr/);
+  });
+
   it('removes a toast by itself after 2000 ms', async () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     try {

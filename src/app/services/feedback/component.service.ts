@@ -6,6 +6,19 @@ import type { DocumentViewRequest } from '../../components/view-document/documen
 /** Button text to name; the name gives the icon and is the result. */
 export type ActionSheetOptions = readonly (readonly [text: string, name: string])[];
 
+/**
+ * Most alerts have no title: their message names them then, for screen readers, without
+ * showing a title.
+ */
+function alertText(title: string, msg: string) {
+  return {
+    cssClass: 'custom-alert',
+    header: title || undefined,
+    message: msg,
+    htmlAttributes: title ? undefined : { 'aria-label': msg },
+  };
+}
+
 interface HeldLoader {
   element: Promise<HTMLIonLoadingElement>;
   closed: boolean;
@@ -21,15 +34,13 @@ export class ComponentService {
   private readonly router = inject(Router);
 
   private isAlertPresent = false;
-  private loader: HeldLoader | undefined;
+  private readonly heldLoaders = new Set<HeldLoader>();
 
   async showAlert(title: string, msg: string): Promise<void> {
     const alert = await (
       await this.alerts()
     ).create({
-      cssClass: 'custom-alert',
-      header: title || undefined,
-      message: msg,
+      ...alertText(title, msg),
       buttons: [{ text: 'Ok', role: 'cancel', cssClass: 'alert-cancel' }],
     });
     await alert.present();
@@ -41,9 +52,7 @@ export class ComponentService {
     const alert = await (
       await this.alerts()
     ).create({
-      cssClass: 'custom-alert',
-      header: title || undefined,
-      message: msg,
+      ...alertText(title, msg),
       backdropDismiss: false,
       buttons: [
         {
@@ -71,9 +80,7 @@ export class ComponentService {
       this.alerts()
         .then((alerts) =>
           alerts.create({
-            cssClass: 'custom-alert',
-            header: title || undefined,
-            message: msg,
+            ...alertText(title, msg),
             backdropDismiss: false,
             buttons: type ? [ok] : [cancel, ok],
           }),
@@ -94,7 +101,7 @@ export class ComponentService {
       ),
       closed: false,
     };
-    this.loader = held;
+    this.heldLoaders.add(held);
     const loading = await held.element;
     if (held.closed) {
       loading.remove();
@@ -107,14 +114,17 @@ export class ComponentService {
     }
   }
 
+  /** Closes every loader shown or on its way, however many were asked for. */
   async dismissLoader(): Promise<void> {
-    const held = this.loader;
-    if (!held || held.closed) {
-      return;
-    }
-    held.closed = true;
-    const loading = await held.element;
-    await loading.dismiss();
+    const held = [...this.heldLoaders];
+    this.heldLoaders.clear();
+    held.forEach((loader) => (loader.closed = true));
+    await Promise.all(
+      held.map(async (loader) => {
+        const loading = await loader.element;
+        await loading.dismiss();
+      }),
+    );
   }
 
   /** A reply's message may be missing or not text: then there is nothing to say, and no empty toast. */
@@ -126,7 +136,6 @@ export class ComponentService {
     void toast.present();
   }
 
-  /** Resolves with the chosen name; a tap outside never resolves. */
   /** True for the confirming button; false for the other one or a tap outside. */
   async showConfirmation(
     title: string,
@@ -137,9 +146,7 @@ export class ComponentService {
     const alert = await (
       await this.alerts()
     ).create({
-      cssClass: 'custom-alert',
-      header: title || undefined,
-      message: msg,
+      ...alertText(title, msg),
       buttons: [
         { text: noText, role: 'cancel', cssClass: 'alert-cancel' },
         { text: yesText, role: 'confirm', cssClass: 'alert-ok' },
@@ -150,6 +157,7 @@ export class ComponentService {
     return role === 'confirm';
   }
 
+  /** Resolves with the chosen name; a tap outside never resolves. */
   showActionSheet(options: ActionSheetOptions): Promise<string> {
     return new Promise((resolve, reject) => {
       this.actionSheets()

@@ -53,4 +53,39 @@ describe('ordered session store', () => {
     await store.update('UserId', () => undefined);
     expect(localStorage.getItem('CapacitorStorage.UserId')).toBeNull();
   });
+
+  describe('on a full store', () => {
+    const LOG = 'CapacitorStorage.errorLog';
+    beforeEach(() => {
+      localStorage.setItem(
+        LOG,
+        JSON.stringify(Array.from({ length: 200 }, () => ({ message: 'x' }))),
+      );
+      const setItem = Storage.prototype.setItem;
+      // Full while the error log is there.
+      vi.spyOn(Storage.prototype, 'setItem').mockImplementation(function (
+        this: Storage,
+        key,
+        value,
+      ) {
+        if (localStorage.getItem(LOG) !== null) {
+          throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+        }
+        setItem.call(this, key, value);
+      });
+    });
+    afterEach(() => vi.restoreAllMocks());
+
+    it('drops the yielding key and writes the value', async () => {
+      await store.set('AuthToken', 'T1', 'errorLog');
+      expect(await store.get('AuthToken')).toBe('T1');
+      expect(await store.get('errorLog')).toBeNull();
+    });
+
+    it('fails a write that names nothing to give way, keeping the order of what follows', async () => {
+      await expect(store.set('errorLog', [])).rejects.toThrow('quota');
+      void store.set('UserId', 42, 'errorLog');
+      expect(await store.get('UserId')).toBe(42);
+    });
+  });
 });

@@ -8,8 +8,11 @@ import {
   loginRequest,
   mpinLoginRequest,
   sendOtpRequest,
+  NO_SESSION_MESSAGE,
   sessionEntries,
+  usableSignIn,
 } from './sign-in.service';
+import { ApiService } from '../transport/api.service';
 
 const reply: LoginResponse = {
   is_success: true,
@@ -76,6 +79,29 @@ describe('session keys of a sign-in reply', () => {
   );
 });
 
+describe('an accepted sign-in reply', () => {
+  it.each([
+    ['no token', { auth_token: undefined }],
+    ['an empty token', { auth_token: '' }],
+    ['a blank token', { auth_token: '  ' }],
+    ['a token that is no text', { auth_token: { value: 'T1' } }],
+    ['a second factor without an address', { is_otp_auth_required: true, email: null }],
+  ])('with %s is a refusal with a clear message', (_case, change) => {
+    const refused = usableSignIn({ ...reply, ...change } as LoginResponse);
+    expect(refused.is_success).toBe(false);
+    expect(refused.message).toBe(NO_SESSION_MESSAGE);
+  });
+
+  it('with a token is taken as it is', () => {
+    expect(usableSignIn(reply)).toBe(reply);
+  });
+
+  it('leaves a refusal as the server sent it', () => {
+    const refusal = { ...reply, is_success: false, message: 'No', auth_token: undefined };
+    expect(usableSignIn(refusal)).toBe(refusal);
+  });
+});
+
 describe('SignInService', () => {
   let app: AppService;
   let signIn: SignInService;
@@ -92,6 +118,74 @@ describe('SignInService', () => {
     expect(app.decodeString((await app.getStorage<string>('UserEmail'))!)).toBe('जेन@acme.com');
     expect(await app.getStorage('UserPicture')).toBe('https://acme/p.jpg');
     expect(await app.getStorage('AuthToken')).toBe('T1');
+  });
+
+  describe('flows', () => {
+    let login: ReturnType<typeof vi.fn>;
+    let sendCode: ReturnType<typeof vi.fn>;
+
+    beforeEach(() => {
+      login = vi.fn();
+      sendCode = vi.fn();
+      TestBed.resetTestingModule();
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: PhoneShell, useValue: {} },
+          {
+            provide: ApiService,
+            useValue: { loginWithEmail: login, loginWithMPIN: login, forgetPassword: sendCode },
+          },
+        ],
+      });
+      app = TestBed.inject(AppService);
+      signIn = TestBed.inject(SignInService);
+    });
+
+    it('writes the session of an accepted sign-in before giving it back', async () => {
+      login.mockResolvedValue(reply);
+      await signIn.signInWithMpin('jane@acme.com', '1234');
+      expect(await app.getStorage('AuthToken')).toBe('T1');
+      expect(await app.getStorage('UserId')).toBe(42);
+    });
+
+    it('writes nothing of an accepted sign-in without a token', async () => {
+      login.mockResolvedValue({ ...reply, auth_token: null });
+      expect((await signIn.signInWithEmail('jane@acme.com', 'pw')).is_success).toBe(false);
+      expect(await app.getStorage('AuthToken')).toBeNull();
+      expect(await app.getStorage('UserEmail')).toBeNull();
+    });
+
+    it('writes no session for a sign-in that asks for a second factor', async () => {
+      login.mockResolvedValue({ ...reply, is_otp_auth_required: true });
+      expect((await signIn.signInWithEmail('jane@acme.com', 'pw')).is_success).toBe(true);
+      expect(await app.getStorage('AuthToken')).toBeNull();
+    });
+
+    it.each([
+      ['no token', { is_success: true, message: 'Sent' }],
+      ['a null token', { is_success: true, message: 'Sent', otp_authentication_token: null }],
+      ['a record as token', { is_success: true, message: 'Sent', otp_authentication_token: {} }],
+    ])('treats a code sent with %s as a refusal and holds no sign-in', async (_case, otpReply) => {
+      sendCode.mockResolvedValue(otpReply);
+      const answer = await signIn.requestSecondFactor({ ...reply, is_otp_auth_required: true });
+      expect(answer.is_success).toBe(false);
+      expect(await app.getStorage('OTPAuthToken')).toBeNull();
+      expect(signIn.takePendingSignIn()).toBeUndefined();
+    });
+
+    it('keeps the code token and holds the sign-in once the code is on its way', async () => {
+      const pending = { ...reply, is_otp_auth_required: true };
+      sendCode.mockResolvedValue({
+        is_success: true,
+        message: 'Sent',
+        otp_authentication_token: 'OTP1',
+      });
+      expect((await signIn.requestSecondFactor(pending)).is_success).toBe(true);
+      expect(await app.getStorage('OTPAuthToken')).toBe('OTP1');
+      expect(await app.getStorage('AuthToken')).toBeNull();
+      expect(signIn.takePendingSignIn()).toBe(pending);
+      expect(signIn.takePendingSignIn()).toBeUndefined();
+    });
   });
 
   it('keeps the stored device login id and makes one only when none is stored', async () => {

@@ -53,6 +53,7 @@ import {
 } from './api.types';
 import { clientBaseUrl, familyBase } from './base-url';
 import { EventsService } from '../messages/events.service';
+import { rememberMethod } from './failed-requests';
 import { buildQuery } from './query';
 import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from './time-limits';
 
@@ -233,11 +234,7 @@ export class ApiService {
     }
     const url = `${base}v1/sessions/check_domain`;
     const params = buildQuery({ sub_domain: record.sub_domain });
-    return this.limited(
-      url,
-      this.http.get<DomainCheckResponse>(url, { params }),
-      REQUEST_TIME_LIMIT_MS,
-    );
+    return this.limited('GET', url, this.http.get<DomainCheckResponse>(url, { params }));
   }
   currentDomain(record: Pick<UserDomain, 'sub_domain'>): Promise<DomainDetailsResponse> {
     return this.get('v1/users/current_domain_details', { sub_domain: record.sub_domain });
@@ -270,23 +267,22 @@ export class ApiService {
     }
     const url = `${this.SERVER_URL}${path}`;
     const params: HttpParams | undefined = query && buildQuery(query);
-    return this.limited(
-      url,
-      this.http.request<R>(method, url, { body, params, responseType: 'json' }),
-      limitMs,
-    );
+    const request = this.http.request<R>(method, url, { body, params, responseType: 'json' });
+    return this.limited(method, url, request, limitMs);
   }
 
   /** A request that outlives its time limit is cancelled and fails like one that got no answer. */
-  private limited<R>(url: string, request: Observable<R>, limitMs: number): Promise<R> {
-    return firstValueFrom(
-      request.pipe(
-        timeout({
-          first: limitMs,
-          with: () =>
-            throwError(() => new HttpErrorResponse({ status: 0, statusText: 'Timed out', url })),
-        }),
-      ),
-    );
+  private limited<R>(
+    method: string,
+    url: string,
+    request: Observable<R>,
+    limitMs = REQUEST_TIME_LIMIT_MS,
+  ): Promise<R> {
+    const timedOut = () => {
+      const failure = new HttpErrorResponse({ status: 0, statusText: 'Timed out', url });
+      rememberMethod(failure, method);
+      return throwError(() => failure);
+    };
+    return firstValueFrom(request.pipe(timeout({ first: limitMs, with: timedOut })));
   }
 }

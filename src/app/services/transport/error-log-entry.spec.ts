@@ -1,4 +1,7 @@
-import { buildErrorLogEntry } from './error-log-entry';
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { ERROR_LOG_LIMIT, buildErrorLogEntry, withEntry } from './error-log-entry';
+import { rememberMethod } from './failed-requests';
 
 const now = new Date('2027-01-01T10:00:00.000Z');
 const ready = { user: 'dUBleC5jb20=', appVersion: '1.0 Dev' };
@@ -13,16 +16,43 @@ describe('error log entry', () => {
     });
   });
 
-  it('leaves out the message of an error with a message but no stack (a failed request)', () => {
-    const failure = { message: 'Http failure response for /x: 0 Unknown Error', status: 0 };
-    expect(buildErrorLogEntry(failure, ready, now)).toEqual({ ...ready, dateTime: now });
+  it.each([
+    ['a message without a stack', { message: 'Storage is full' }, 'Storage is full'],
+    [
+      'a name and a message',
+      { name: 'QuotaExceededError', message: 'full' },
+      'QuotaExceededError: full',
+    ],
+    ['a name alone', { name: 'AbortError', message: '' }, 'AbortError'],
+  ])('keeps %s as the message', (_case, error, message) => {
+    expect(buildErrorLogEntry(error, ready, now)).toEqual({ message, ...ready, dateTime: now });
   });
 
-  it('stores a record without a message itself, with the three fields set on it', () => {
-    const thrown = { code: 7, user: 'overwritten', message: '' };
+  it('records a failed request by its verb, its address without the query and its status', () => {
+    const failure = new HttpErrorResponse({
+      status: 502,
+      url: 'https://acme.example/api/v1/issues/issue?issue_id=9&auth_token=secret',
+      error: { auth_token: 'secret' },
+    });
+    rememberMethod(failure, 'GET');
+    expect(buildErrorLogEntry(failure, ready, now)).toEqual({
+      message: 'GET https://acme.example/api/v1/issues/issue failed with status 502',
+      ...ready,
+      dateTime: now,
+    });
+  });
+
+  it('stores no field of a thrown record but its name and message', () => {
+    const thrown = { code: 7, token: 'secret', reply: { auth_token: 'secret' }, message: '' };
     const entry = buildErrorLogEntry(thrown, ready, now);
-    expect(entry).toBe(thrown);
-    expect(entry).toEqual({ code: 7, message: '', ...ready, dateTime: now });
+    expect(entry).toEqual({ ...ready, dateTime: now });
+    expect(JSON.stringify(entry)).not.toContain('secret');
+    expect(thrown).toEqual({
+      code: 7,
+      token: 'secret',
+      reply: { auth_token: 'secret' },
+      message: '',
+    });
   });
 
   it.each([
@@ -45,5 +75,21 @@ describe('error log entry', () => {
     expect(JSON.stringify(buildErrorLogEntry({}, ready, now))).toContain(
       '"dateTime":"2027-01-01T10:00:00.000Z"',
     );
+  });
+
+  it.each([
+    ['nothing stored', null, 1],
+    ['an empty list', [], 1],
+    ['something that is not a list', { a: 1 }, 1],
+    ['a short list', [{}, {}], 3],
+    ['a full list', Array.from({ length: ERROR_LOG_LIMIT }, (_, i) => ({ i })), ERROR_LOG_LIMIT],
+  ])('appends to %s, keeping the newest 200 entries', (_case, stored, length) => {
+    const entry = { dateTime: now };
+    const list = withEntry(stored, entry);
+    expect(list).toHaveLength(length);
+    expect(list.at(-1)).toBe(entry);
+    if (length === ERROR_LOG_LIMIT) {
+      expect(list[0]).toEqual({ i: 1 });
+    }
   });
 });

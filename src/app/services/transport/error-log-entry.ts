@@ -1,3 +1,7 @@
+import { HttpErrorResponse } from '@angular/common/http';
+
+import { methodOf } from './failed-requests';
+
 export interface ErrorLogContext {
   /** UserEmail as read once at start (Base64); undefined until that read completes. */
   user?: string | null;
@@ -12,30 +16,59 @@ export interface ErrorLogEntry {
   appVersion?: string;
 }
 
-function messageOf(error: unknown): string {
-  if (typeof error === 'object' && error !== null && 'message' in error) {
-    const { message } = error;
-    return typeof message === 'string' || typeof message === 'number' ? String(message) : '';
-  }
-  return '';
+/** The log keeps its newest entries only, so that it can never fill the store. */
+export const ERROR_LOG_LIMIT = 200;
+
+function text(record: object, key: string): string | undefined {
+  const value: unknown = Reflect.get(record, key);
+  return typeof value === 'string' && value !== '' ? value : undefined;
+}
+
+/** A failed request by its verb, its address without the query (which may hold ids) and its status. */
+function requestText(failure: HttpErrorResponse): string {
+  const address = (failure.url ?? '').split(/[?#]/)[0];
+  const verb = methodOf(failure) ?? 'Request';
+  return `${verb} ${address} failed with status ${failure.status}`.replace(/\s+/g, ' ');
 }
 
 /**
- * An error with a message gives a new entry whose message is its stack; an error without one is
- * stored itself with the three fields set on it. A bare text or number is kept as the message.
+ * What an error says: its stack, or its name and message. Nothing else of it is kept, since its
+ * other fields may hold a token or a reply.
  */
-export function buildErrorLogEntry(error: unknown, context: ErrorLogContext, now: Date): object {
-  const stamp = {
+function describe(error: unknown): string | undefined {
+  if (error instanceof HttpErrorResponse) {
+    return requestText(error);
+  }
+  if (typeof error === 'string' || typeof error === 'number' || typeof error === 'boolean') {
+    return String(error);
+  }
+  if (typeof error !== 'object' || error === null) {
+    return undefined;
+  }
+  const stack = text(error, 'stack');
+  if (stack) {
+    return stack;
+  }
+  const said = [text(error, 'name'), text(error, 'message')].filter((part) => part !== undefined);
+  return said.length > 0 ? said.join(': ') : undefined;
+}
+
+export function buildErrorLogEntry(
+  error: unknown,
+  context: ErrorLogContext,
+  now: Date,
+): ErrorLogEntry {
+  const message = describe(error);
+  return {
+    ...(message !== undefined ? { message } : {}),
     ...('user' in context ? { user: context.user } : {}),
     dateTime: now,
     ...(context.appVersion !== undefined ? { appVersion: context.appVersion } : {}),
   };
-  if (typeof error !== 'object' || error === null) {
-    return { message: String(error), ...stamp };
-  }
-  if (messageOf(error) !== '') {
-    const stack = (error as { stack?: unknown }).stack;
-    return { ...(typeof stack === 'string' && stack !== '' ? { message: stack } : {}), ...stamp };
-  }
-  return Object.assign(error, stamp);
+}
+
+/** The stored list with the entry at its end, the oldest entries dropped beyond the limit. */
+export function withEntry(stored: unknown, entry: ErrorLogEntry): unknown[] {
+  const list: unknown[] = Array.isArray(stored) ? stored : [];
+  return [...list, entry].slice(-ERROR_LOG_LIMIT);
 }

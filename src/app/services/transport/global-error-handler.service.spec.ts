@@ -7,24 +7,38 @@ import { PhoneShell } from '../platform/phone-shell';
 
 describe('error log', () => {
   let ready: () => void;
+  let platformReady: Promise<void>;
+  let handler: GlobalErrorHandlerService;
+  let app: AppService;
 
-  function createHandler() {
+  async function createHandler() {
+    platformReady = new Promise<void>((resolve) => (ready = resolve));
     TestBed.configureTestingModule({
       providers: [
         GlobalErrorHandlerService,
         { provide: PhoneShell, useValue: {} },
         {
           provide: Platform,
-          useValue: { ready: () => new Promise<void>((resolve) => (ready = resolve)) },
+          useValue: { ready: () => platformReady },
         },
       ],
     });
-    return TestBed.inject(GlobalErrorHandlerService);
+    handler = TestBed.inject(GlobalErrorHandlerService);
+    app = TestBed.inject(AppService);
+    // The handler's own read of the e-mail is queued before this one.
+    await app.getStorage('UserEmail');
   }
 
-  const storedLog = () =>
-    TestBed.inject(AppService).getStorage<Record<string, unknown>[]>('errorLog');
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 10));
+  const storedLog = () => app.getStorage<Record<string, unknown>[]>('errorLog');
+  const logOf = (length: number) =>
+    vi.waitFor(
+      async () => {
+        const log = await storedLog();
+        expect(log).toHaveLength(length);
+        return log!;
+      },
+      { timeout: 5000 },
+    );
 
   beforeEach(() => {
     localStorage.clear();
@@ -33,34 +47,31 @@ describe('error log', () => {
 
   it('appends errors that come one right after another, in order, to what was stored', async () => {
     localStorage.setItem('CapacitorStorage.errorLog', '[]');
-    const handler = createHandler();
-    await settle();
+    await createHandler();
     handler.handleError(new Error('first'));
-    handler.handleError({ code: 2 });
+    handler.handleError({ name: 'Second' });
     handler.handleError(new Error('third'));
-    await settle();
-    const log = await storedLog();
-    expect(log?.map((entry) => entry['code'] ?? String(entry['message']).split('\n')[0])).toEqual([
+    const log = await logOf(3);
+    expect(log.map((entry) => String(entry['message']).split('\n')[0])).toEqual([
       'Error: first',
-      2,
+      'Second',
       'Error: third',
     ]);
   });
 
   it('takes the e-mail once at creation and the version once the platform is ready', async () => {
     localStorage.setItem('CapacitorStorage.UserEmail', JSON.stringify('dUBleC5jb20='));
-    const handler = createHandler();
-    await settle();
+    await createHandler();
     handler.handleError({});
-    await settle();
-    await TestBed.inject(AppService).setStorage('UserEmail', 'b3RoZXI=');
+    await logOf(1);
+    await app.setStorage('UserEmail', 'b3RoZXI=');
     ready();
-    await settle();
+    // The handler asked first, so it has its version once this wait is over.
+    await platformReady;
     handler.handleError({});
-    await settle();
-    const log = await storedLog();
-    expect(log?.[0]).toEqual({ user: 'dUBleC5jb20=', dateTime: expect.any(String) });
-    expect(log?.[1]).toEqual({
+    const log = await logOf(2);
+    expect(log[0]).toEqual({ user: 'dUBleC5jb20=', dateTime: expect.any(String) });
+    expect(log[1]).toEqual({
       user: 'dUBleC5jb20=',
       dateTime: expect.any(String),
       appVersion: '1.0 Dev',
@@ -68,23 +79,39 @@ describe('error log', () => {
   });
 
   it('gives null as the user when no e-mail was stored, and writes the error to the console', async () => {
-    const handler = createHandler();
-    await settle();
+    await createHandler();
     const error = new Error('x');
     handler.handleError(error);
-    await settle();
     expect(console.error).toHaveBeenCalledWith(error);
-    expect((await storedLog())?.[0]['user']).toBeNull();
+    expect((await logOf(1))[0]['user']).toBeNull();
   });
 
   it('survives a store that cannot be read', async () => {
     localStorage.setItem('CapacitorStorage.errorLog', '{broken');
-    const handler = createHandler();
+    await createHandler();
     expect(() => handler.handleError(new Error('x'))).not.toThrow();
-    await settle();
+    await vi.waitFor(() =>
+      expect(console.error).toHaveBeenCalledWith(
+        'The error log could not be written',
+        expect.anything(),
+      ),
+    );
     localStorage.removeItem('CapacitorStorage.errorLog');
     handler.handleError(new Error('y'));
-    await settle();
-    expect(await storedLog()).toHaveLength(1);
+    await logOf(1);
+  });
+
+  it('keeps only the newest 200 entries', async () => {
+    await createHandler();
+    for (let i = 1; i <= 250; i++) {
+      handler.handleError(new Error(`error ${i}`));
+    }
+    await vi.waitFor(
+      async () => expect(String((await storedLog())?.at(-1)?.['message'])).toContain('error 250'),
+      { timeout: 10000 },
+    );
+    const log = (await storedLog())!;
+    expect(log).toHaveLength(200);
+    expect(String(log[0]['message'])).toContain('error 51');
   });
 });

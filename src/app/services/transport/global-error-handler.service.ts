@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { Platform } from '@ionic/angular/platform';
 
 import { AppService } from '../session/app.service';
-import { buildErrorLogEntry, ErrorLogContext } from './error-log-entry';
+import { ErrorLogContext, ErrorLogEntry, buildErrorLogEntry, withEntry } from './error-log-entry';
 
 /** Uncaught errors go to the console and, in arrival order, to the stored error log. */
 @Injectable()
@@ -28,11 +28,9 @@ export class GlobalErrorHandlerService implements ErrorHandler {
     this.appends = this.appends.then(() => this.append(entry));
   }
 
-  private async append(entry: unknown): Promise<void> {
+  private async append(entry: ErrorLogEntry): Promise<void> {
     try {
-      await this.app.updateStorage<unknown[]>('errorLog', (stored) =>
-        Array.isArray(stored) ? [...stored, entry] : [entry],
-      );
+      await this.app.updateStorage<unknown[]>('errorLog', (stored) => withEntry(stored, entry));
     } catch (failure) {
       // A failing store must not feed the handler its own errors.
       console.error('The error log could not be written', failure);

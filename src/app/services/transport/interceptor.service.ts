@@ -13,6 +13,7 @@ import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { isUsableToken } from '../common/records';
 import { isClientRequest, isHandledCentrally } from './central-handling';
+import { rememberMethod } from './failed-requests';
 
 const OOPS = 'Oops...!';
 const SIGNED_OUT =
@@ -34,6 +35,9 @@ export class InterceptorService implements HttpInterceptor {
       switchMap((token) =>
         next.handle(request.clone({ setHeaders: this.headersFor(request.url, token) })).pipe(
           catchError((failure: unknown) => {
+            if (failure instanceof HttpErrorResponse) {
+              rememberMethod(failure, request.method);
+            }
             if (
               failure instanceof HttpErrorResponse &&
               isHandledCentrally(failure.status, request.url, this.api.SERVER_URL)
