@@ -223,4 +223,28 @@ test.describe('routes', () => {
     await settled(page);
     await expect(page.locator('app-sub-domain')).toBeVisible();
   });
+
+  for (const address of ['/no-such-screen', '/%2e%2e/x', '/settings/no/such/child']) {
+    test(`opened at ${address}, the app shows the start-up road without an uncaught error`, async ({
+      page,
+    }) => {
+      const errors: string[] = [];
+      page.on('pageerror', (error) => errors.push(error.message));
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      await page.goto(address);
+      await expect(page.locator('app-sub-domain')).toBeVisible();
+      await expect(page).toHaveURL(/:4200\/$/);
+      expect(errors.filter((text) => text.includes('NG04002'))).toEqual([]);
+    });
+  }
+
+  test('opened at an unknown address with a stored session, the app still goes home', async ({
+    page,
+  }) => {
+    await signedIn(page);
+    await page.goto('/no-such-screen');
+    await expect(page).toHaveURL(/\/dashboard$/);
+  });
 });
