@@ -11,11 +11,17 @@ export function todayAtNoon(): Date {
 }
 
 /**
- * Jane of the acme client, signed in, on the screen at `path`, with fresh fixture data. With `now`
- * the server's data and clock and the phone's clock all stand at that instant.
+ * Jane of the acme client, signed in, on the screen at `path`, with fresh fixture data (the
+ * default fixture unless named). With `now` the server's data and clock and the phone's clock all
+ * stand at that instant.
  */
-export async function openSignedIn(page: Page, path: string, now?: Date): Promise<void> {
-  await stub.reset(now ? { now: now.toISOString() } : {});
+export async function openSignedIn(
+  page: Page,
+  path: string,
+  now?: Date,
+  fixture?: string,
+): Promise<void> {
+  await stub.reset({ ...(now ? { now: now.toISOString() } : {}), ...(fixture ? { fixture } : {}) });
   const { token } = await stub.session('acme', JANE);
   if (now) {
     await page.clock.setFixedTime(now);
