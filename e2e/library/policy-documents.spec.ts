@@ -1,0 +1,121 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { alertMessage, expectAccessible, pressOk } from '../sign-in/sign-in-steps';
+import { openSignedIn } from '../support/signed-in';
+import { stub } from '../support/stub';
+
+const library = (page: Page) => page.locator('app-policy-documents');
+const details = (page: Page) => page.locator('app-policy-details');
+const viewer = (page: Page) => page.locator('app-view-document');
+const titles = (page: Page) => library(page).locator('ion-card.virtual-list-card ion-card-title');
+const asked = async (path: string) => (await stub.requests({ path })).map((r) => r.query);
+
+async function search(page: Page, text: string) {
+  await library(page).locator('ion-searchbar input').fill(text);
+}
+
+test.describe('policy library', () => {
+  test.beforeEach(async ({ page }) => {
+    await openSignedIn(page, '/policy-documents');
+    await expect(titles(page).first()).toHaveText('Fire Safety Policy');
+  });
+
+  test('search, open a document, change its version and draw its PDF', async ({ page }) => {
+    expect(await asked('v1/policy_documents/documents')).toEqual(['search_doc=']);
+    // The library is long, but only the cards near the screen are built.
+    expect(await titles(page).count()).toBeLessThan(15);
+    await expect(library(page).locator('ion-card').first()).toContainText('Versions: 3');
+
+    await search(page, 'POLICY');
+    await expect(titles(page).first()).toHaveText('Fire Safety Policy');
+    await search(page, 'handbook');
+    await expect(titles(page)).toHaveText(['Health and Safety Handbook']);
+    await search(page, 'fire');
+    await expect(titles(page)).toHaveText(['Fire Safety Policy']);
+    await expectAccessible(page);
+    await titles(page).first().click();
+
+    await expect(page).toHaveURL('/policy-documents/policy-details/1');
+    await expect(details(page).locator('ion-title')).toHaveText('Fire Safety Policy');
+    await expect(details(page).locator('ion-card-content').first()).toContainText('version 3');
+    expect(await asked('v1/policy_documents/versions')).toEqual(['doc_id=1']);
+    expect(await asked('v1/policy_documents/document')).toEqual(['doc_id=1&version=']);
+    await expect(details(page).locator('ion-select')).toHaveJSProperty('value', 3);
+    await expectAccessible(page);
+
+    await details(page).locator('ion-select').click();
+    await page.locator('ion-alert').getByRole('radio', { name: '1', exact: true }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await expect(details(page).locator('ion-card-content').first()).toContainText('version 1');
+    expect(await asked('v1/policy_documents/document')).toEqual([
+      'doc_id=1&version=',
+      'doc_id=1&version=1',
+    ]);
+
+    await details(page).locator('ion-card.view-document-card').click();
+    await expect(viewer(page).locator('ion-title')).toHaveText('FIRE SAFETY POLICY');
+    const frame = viewer(page).locator('iframe');
+    await expect(frame).toBeVisible();
+    await expect(viewer(page).locator('.custom-skeleton')).toHaveCount(0);
+    await expect(
+      page.frameLocator('app-view-document iframe').locator('canvas').first(),
+    ).toBeVisible();
+    await expectAccessible(page);
+    await viewer(page).getByRole('button').first().click();
+    await expect(viewer(page)).toHaveCount(0);
+
+    await details(page).getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/policy-documents');
+    await expect(titles(page)).toHaveText(['Fire Safety Policy']);
+    expect(await asked('v1/policy_documents/documents')).toEqual(['search_doc=']);
+  });
+
+  test('a document whose file is gone, and one without a file, say so', async ({ page }) => {
+    await search(page, 'waste');
+    await titles(page).first().click();
+    await expect(details(page).locator('ion-title')).toHaveText('Waste Disposal Guideline');
+    await details(page).locator('ion-card.view-document-card').click();
+    await expect(viewer(page).locator('.document-problem')).toHaveText(
+      'This document cannot be shown.',
+    );
+    await viewer(page).getByRole('button').first().click();
+    await details(page).getByRole('button', { name: 'Back' }).click();
+
+    await search(page, 'visitor');
+    await titles(page).first().click();
+    await expect(details(page).locator('ion-title')).toHaveText('Visitor Access Procedure');
+    await details(page).locator('ion-card.view-document-card').click();
+    await expect(alertMessage(page)).toHaveText('This document has no file to show.');
+    await pressOk(page);
+    await expect(viewer(page)).toHaveCount(0);
+  });
+
+  test('refused versions still show the latest document; a failed request is titled by its status', async ({
+    page,
+  }) => {
+    await stub.script({
+      path: 'v1/policy_documents/versions',
+      body: { is_success: false, message: 'Versions are unavailable.' },
+    });
+    await titles(page).first().click();
+    await expect(alertMessage(page)).toHaveText('Versions are unavailable.');
+    await pressOk(page);
+    await expect(details(page).locator('ion-title')).toHaveText('Fire Safety Policy');
+    await expect(details(page).locator('ion-select-option')).toHaveCount(0);
+    await details(page).getByRole('button', { name: 'Back' }).click();
+
+    await stub.script({ path: 'v1/policy_documents/document', drop: true });
+    await titles(page).nth(1).click();
+    await expect(page.locator('ion-alert .alert-title')).toHaveText('0');
+    await expect(alertMessage(page)).toHaveText('HttpErrorResponse');
+  });
+});
+
+test('a details address that is no id asks the server nothing', async ({ page }) => {
+  await openSignedIn(page, '/policy-documents/policy-details/1%26version%3D2');
+  await expect(details(page).locator('ion-card-title')).toHaveText(
+    'This document link is not valid.',
+  );
+  expect(await stub.requests({ path: 'v1/policy_documents/versions' })).toEqual([]);
+  expect(await stub.requests({ path: 'v1/policy_documents/document' })).toEqual([]);
+});
