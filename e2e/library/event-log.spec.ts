@@ -49,16 +49,18 @@ test('event log: the last day, a longer range paged to 250 and more, a new range
     /^\d{2}\/\d{2}\/\d{4} \d{1,2}:\d{2} (AM|PM)$/,
   );
 
+  // A new range starts again from page 1 with scrolling on; the end of its shorter list is then
+  // reached at once, which asks for its page 2.
   const newFrom = pickerDay(-3);
   await pickDate(page, screen(page).locator('app-date-field').nth(0), newFrom.value);
-  await expect(cards(page)).toHaveCount(100);
-  expect((await queries()).at(-1)).toBe(
-    `start_date=${newFrom.shown}&end_date=${today}&per_page=100&page=1`,
-  );
   await scrollToEnd(page);
   await expect
-    .poll(async () => (await queries()).at(-1))
-    .toBe(`start_date=${newFrom.shown}&end_date=${today}&per_page=100&page=2`);
+    .poll(async () => (await queries()).filter((q) => q.startsWith(`start_date=${newFrom.shown}&`)))
+    .toEqual([
+      `start_date=${newFrom.shown}&end_date=${today}&per_page=100&page=1`,
+      `start_date=${newFrom.shown}&end_date=${today}&per_page=100&page=2`,
+    ]);
+  await expect(cards(page)).toHaveCount(136);
 
   await screen(page).locator('ion-searchbar input').fill('PASSWORD');
   await expect(cards(page).first().locator('ion-card-title')).toHaveText('Password changed');
@@ -66,7 +68,7 @@ test('event log: the last day, a longer range paged to 250 and more, a new range
   expect(found).toBeGreaterThan(0);
   expect(found).toBeLessThan(50);
   await screen(page).locator('ion-searchbar input').fill('');
-  await expect.poll(() => cards(page).count()).toBeGreaterThan(100);
+  await expect(cards(page)).toHaveCount(136);
 });
 
 test('a refused range shows its alert and the empty card', async ({ page }) => {

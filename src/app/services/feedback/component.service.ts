@@ -201,12 +201,15 @@ export class ComponentService {
     componentPage: Type<unknown>,
     componentParams: T,
   ): Promise<void> {
+    // The dialog is named after the document it shows, for screen readers.
+    const name = (componentParams as { documentName?: unknown }).documentName;
     const modal = await (
       await this.modals()
     ).create({
       component: componentPage,
       componentProps: componentParams,
       cssClass: 'my-custom-class',
+      htmlAttributes: typeof name === 'string' && name ? { 'aria-label': name } : undefined,
     });
     await modal.present();
   }
