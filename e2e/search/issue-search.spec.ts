@@ -9,7 +9,7 @@ const FILTER = 'v1/issues/filter_issues';
 const results = (page: Page) => page.locator('app-search-result');
 const cards = (page: Page) => results(page).locator('ion-card.issue-card');
 const pagesAsked = async () =>
-  (await stub.requests({ path: FILTER })).map((r) => JSON.parse(r.body as string).page);
+  (await stub.requests({ path: FILTER })).map((r) => JSON.parse(r.body).page);
 
 async function scrollToEnd(page: Page) {
   await results(page)
