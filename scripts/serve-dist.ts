@@ -1,9 +1,10 @@
-// Serves the built app on loopback (APP_PORT, 4200 by default) for the end-to-end journeys.
+// Serves a built app on loopback: APP_ROOT (the app's own build by default) on APP_PORT (4200).
 import { join } from 'node:path';
 
 import { createStaticSite } from './static-site';
 
+const root = process.env['APP_ROOT'] ?? 'dist/app/browser';
 const port = Number(process.env['APP_PORT'] ?? 4200);
-createStaticSite(join(process.cwd(), 'dist/app/browser')).listen(port, '127.0.0.1', () =>
-  console.log(`App served on http://localhost:${port}/`),
+createStaticSite(join(process.cwd(), root)).listen(port, '127.0.0.1', () =>
+  console.log(`${root} served on http://localhost:${port}/`),
 );
