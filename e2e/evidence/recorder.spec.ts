@@ -146,6 +146,20 @@ test.describe('voice recorder', () => {
     await expect.poll(() => folderFiles(harness)).toEqual([]);
   });
 
+  test('closed from outside its buttons mid-recording, it gives no result and keeps no file', async ({
+    harness,
+  }) => {
+    const { result } = await openRecorder(harness);
+    await button(harness, 'Start recording').click();
+    await expect(button(harness, 'Stop recording')).toBeVisible();
+    expect(await folderFiles(harness)).toEqual([FILE]);
+    // As a screen that is left, or the back button, closes it.
+    await harness.evaluate(() => document.querySelector('ion-popover')!.dismiss());
+    expect(await result).toBeUndefined();
+    await expect.poll(() => liveTracks(harness)).toBe(0);
+    await expect.poll(() => folderFiles(harness)).toEqual([]);
+  });
+
   test('once recorded, touching the backdrop does nothing: upload is the way out', async ({
     harness,
   }) => {

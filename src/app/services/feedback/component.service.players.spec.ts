@@ -3,6 +3,7 @@ import { provideRouter } from '@angular/router';
 
 import { ApiService } from '../transport/api.service';
 import { ComponentService } from './component.service';
+import { LinkOpenerService } from './link-opener.service';
 import { PhoneShell } from '../platform/phone-shell';
 import { StreamingPlayer } from '../platform/streaming-player';
 import { WebBrowser } from '../platform/web-browser';
@@ -18,6 +19,7 @@ describe('feedback service: players and browser', () => {
   const play = vi.fn();
   const openInApp = vi.fn();
   let feedback: ComponentService;
+  let taken: Record<'playAudio' | 'openInApp', ReturnType<typeof vi.spyOn>>;
 
   beforeEach(() => {
     play.mockClear();
@@ -32,16 +34,25 @@ describe('feedback service: players and browser', () => {
       ],
     });
     feedback = TestBed.inject(ComponentService);
+    taken = {
+      playAudio: vi.spyOn(LinkOpenerService.prototype, 'playAudio'),
+      openInApp: vi.spyOn(LinkOpenerService.prototype, 'openInApp'),
+    };
   });
 
-  /** The players load on first use, so a call lands a little later; a refused one never does. */
-  async function expectCalls(mock: ReturnType<typeof vi.fn>, expected: unknown[][]) {
-    if (expected.length) {
-      await vi.waitFor(() => expect(mock.mock.calls).toEqual(expected));
-    } else {
-      await new Promise((resolve) => setTimeout(resolve, 50));
-      expect(mock.mock.calls).toEqual([]);
-    }
+  afterEach(() => vi.restoreAllMocks());
+
+  /**
+   * The players load on first use, so a call lands a little later: once the opener has taken the
+   * request, the player has been called or never will be.
+   */
+  async function expectCalls(
+    mock: ReturnType<typeof vi.fn>,
+    expected: unknown[][],
+    handler: 'playAudio' | 'openInApp',
+  ) {
+    await vi.waitFor(() => expect(taken[handler]).toHaveBeenCalledTimes(1));
+    expect(mock.mock.calls).toEqual(expected);
   }
 
   it.each([
@@ -60,7 +71,7 @@ describe('feedback service: players and browser', () => {
     ['no request at all', undefined, undefined],
   ])('plays %s only when it may', async (_case, item, played) => {
     expect(feedback.playingMp3(item as never)).toBeUndefined();
-    await expectCalls(play, played ? [[played]] : []);
+    await expectCalls(play, played ? [[played]] : [], 'playAudio');
   });
 
   it.each([
@@ -71,7 +82,7 @@ describe('feedback service: players and browser', () => {
     'opens %s in the in-app browser only when it is a web address',
     async (_case, item, opened) => {
       feedback.inAppBrowser(item);
-      await expectCalls(openInApp, opened ? [[item.documentURL]] : []);
+      await expectCalls(openInApp, opened ? [[item.documentURL]] : [], 'openInApp');
     },
   );
 });

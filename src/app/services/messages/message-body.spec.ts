@@ -176,7 +176,8 @@ describe('message bodies', () => {
     const records: ParsedMessage[] = bodies.map((body) => ({ body }));
     parseMessages('notification', records);
     parseMessages('reminder', records);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    // jsdom loads nothing, so a handler could only have run while parsing; the browser journey
+    // also waits for the loads a live document would make.
     expect(w.ran).toBe(false);
     expect(records.slice(0, 4).map((r) => r.schedule_date)).toEqual(['1', '2', '3', '4']);
     expect(document.querySelector('img[src="x"], iframe, svg')).toBeNull();
