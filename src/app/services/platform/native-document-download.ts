@@ -4,8 +4,10 @@ import type { DocumentDownload } from './document-download';
 
 /** The phone's own HTTP stack, which asks nothing of the document's server about the app's origin. */
 export class NativeDocumentDownload implements DocumentDownload {
+  constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
+
   async bytes(url: string): Promise<Uint8Array> {
-    const { status, data } = (await CapacitorHttp.get({ url, responseType: 'arraybuffer' })) as {
+    const { status, data } = (await this.http.get({ url, responseType: 'arraybuffer' })) as {
       status: number;
       data: unknown;
     };

@@ -23,7 +23,8 @@ export class NativePhoneShell extends PhoneShell {
   }
 
   async requestPermissions(): Promise<void> {
-    // External storage; the microphone is asked for by the recorder when it first records.
+    // External storage only: the microphone is asked for by the recorder when it first records,
+    // and access to all files is never asked for.
     await Filesystem.requestPermissions();
   }
 

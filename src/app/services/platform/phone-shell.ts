@@ -4,7 +4,7 @@ export abstract class PhoneShell {
   abstract hideSplash(): Promise<void>;
   /** Calls the listener with true when the on-screen keyboard is about to show, false when about to hide. */
   abstract onKeyboardChange(listener: (open: boolean) => void): void;
-  /** Storage and microphone permissions; the outcome is not reported. */
+  /** The storage permission only: the microphone is asked for at the first recording. Not reported. */
   abstract requestPermissions(): Promise<void>;
   abstract exitApp(): void;
 }
