@@ -1,11 +1,5 @@
 import { DatePatterns, showDate } from '../../shared/dates/date-patterns';
 
-/** One entry of the event log, as the server sends it. */
-export interface EventLogEntry {
-  event: string;
-  created_at: string;
-}
-
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&
   a.getMonth() === b.getMonth() &&

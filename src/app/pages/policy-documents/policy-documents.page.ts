@@ -3,8 +3,9 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
+import { PolicyDocument } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { containingText, listOf } from '../../services/common/text-search';
-import { PolicyDocument } from './policy-document';
 
 /** Height of one document card in the virtual list. */
 export const DOCUMENT_CARD_HEIGHT = 124;
@@ -20,6 +21,7 @@ export class PolicyDocumentsPage {
   private readonly app = inject(AppService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
+  private readonly failures = inject(RequestFailureService);
 
   protected readonly documentLists = signal<PolicyDocument[]>([]);
   /** Every document of the last accepted reply: what the search bar filters. */
@@ -43,8 +45,9 @@ export class PolicyDocumentsPage {
       } else {
         this.documentLists.set([]);
       }
-    } catch {
+    } catch (error) {
       this.documentLists.set([]);
+      this.failures.report(error);
     } finally {
       this.isDataLoaded.set(true);
     }

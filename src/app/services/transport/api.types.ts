@@ -176,13 +176,58 @@ export type AuditGroupSet = unknown;
 export type CheckPointRecord = Record<string, unknown>;
 export type IssueRecord = Record<string, unknown>;
 export type IssueDetail = Record<string, unknown>;
-export type LookupItem = Record<string, unknown>;
-export type StatusItem = Record<string, unknown>;
-export type PolicyDocument = Record<string, unknown>;
-export type PolicyDocumentDetail = Record<string, unknown>;
-export type EventLogEntry = Record<string, unknown>;
-export type AuditSearchRequest = object;
-export type IssueSearchRequest = object;
+/** One entry of a searchable pick list (audit types, auditees, auditors); the id is never converted. */
+export interface LookupItem {
+  id: unknown;
+  name: string;
+}
+/** One entry of a status list; the text's words are joined by "_". */
+export interface StatusItem {
+  id: unknown;
+  status: string;
+  [key: string]: unknown;
+}
+/** One document of the policy library. */
+export interface PolicyDocument {
+  id: string | number;
+  name: string;
+  updated_at: string;
+  version_no: string | number;
+}
+/** One version of a policy document; read defensively, since any field may be missing. */
+export interface PolicyDocumentDetail {
+  document_url?: { url?: unknown } | null;
+  document_name?: unknown;
+  document_desc?: unknown;
+  approved_by?: unknown;
+  document_circulation?: unknown;
+  uploaded_date?: unknown;
+  uploaded_by?: unknown;
+  version?: unknown;
+}
+/** One entry of the user's event log. */
+export interface EventLogEntry {
+  event: string;
+  created_at: string;
+}
+/** The body of the audit search: the form's criteria, every value and type unchanged. */
+export interface AuditSearchRequest {
+  start_date: string | null;
+  end_date: string | null;
+  audit_type_ids: (string | number)[];
+  auditees_ids: (string | number)[];
+  execution_statuses: (string | number)[];
+}
+/** The body of one page of the issue search; only `page` changes from page to page. */
+export interface IssueSearchRequest {
+  audit_scheduled_date: string | null;
+  audit_scheduled_end_date: string | null;
+  main_audit_type_ids: (string | number)[];
+  auditor_ids: (string | number)[];
+  issue_statuses: (string | number)[];
+  per_page: number;
+  page: number;
+}
 export type IssueUpdateRequest = object;
 export type MultiCheckPointUpdateRequest = object;
 export type SubAuditSignOffRequest = object;

@@ -1,20 +1,19 @@
-import { ResponseEnvelope } from '../../services/transport/api.types';
+import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
 
-/** One entry of a status list, as the server sends it. */
-export interface StatusItem {
-  id: unknown;
-  status: string;
-  [key: string]: unknown;
+/** What a screen shows when a pick list does not come. */
+export interface PickListOutcome {
+  refused(reply: unknown): void;
+  failed(error: unknown): void;
 }
 
 /**
  * A pick list from its request: the reply's list as received, or no entries after a refusal
- * (whose message `refused` shows) or a transport failure (which the central handling reports).
+ * or a failure, each handed to the screen.
  */
 export async function loadPickList<T>(
   request: () => Promise<ResponseEnvelope>,
   key: string,
-  refused: (message: unknown) => unknown,
+  outcome: PickListOutcome,
 ): Promise<T[]> {
   try {
     const reply = await request();
@@ -22,9 +21,9 @@ export async function loadPickList<T>(
       const list = reply[key];
       return Array.isArray(list) ? (list as T[]) : [];
     }
-    refused(reply?.message);
-  } catch {
-    // Nothing of the screen's own: the list stays empty.
+    outcome.refused(reply);
+  } catch (error) {
+    outcome.failed(error);
   }
   return [];
 }

@@ -109,8 +109,11 @@ describe('pick lists', () => {
     ],
     ['a transport failure', () => Promise.reject({ status: 0 }), [], []],
   ])('give the entries of %s', async (_case, request, entries, alerts) => {
-    const refused = vi.fn();
-    expect(await loadPickList(request, 'auditees', refused)).toEqual(entries);
-    expect(refused.mock.calls.map((call) => call[0])).toEqual(alerts);
+    const outcome = { refused: vi.fn(), failed: vi.fn() };
+    expect(await loadPickList(request, 'auditees', outcome)).toEqual(entries);
+    expect(
+      outcome.refused.mock.calls.map((call) => (call[0] as { message: string }).message),
+    ).toEqual(alerts);
+    expect(outcome.failed).toHaveBeenCalledTimes(_case === 'a transport failure' ? 1 : 0);
   });
 });

@@ -1,3 +1,5 @@
+import { IssueSearchRequest } from '../../../services/transport/api.types';
+
 /** The criteria the issue search form hands over in the query parameter `search`. */
 export interface IssueSearchCriteria {
   startDate: string | null;
@@ -5,17 +7,6 @@ export interface IssueSearchCriteria {
   auditTypeIds: (string | number)[];
   auditorIds: (string | number)[];
   issueStatusIds: (string | number)[];
-}
-
-/** The body of one page of the issue search; only `page` changes from page to page. */
-export interface IssueSearchRequest {
-  audit_scheduled_date: string | null;
-  audit_scheduled_end_date: string | null;
-  main_audit_type_ids: (string | number)[];
-  auditor_ids: (string | number)[];
-  issue_statuses: (string | number)[];
-  per_page: number;
-  page: number;
 }
 
 const ids = (value: unknown): value is (string | number)[] =>

@@ -5,7 +5,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { PickerEntry } from '../../../components/searchable-picker/picker-entries';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { StatusItem, blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
+import { StatusItem } from '../../../services/transport/api.types';
+import { RequestFailureService } from '../../../services/transport/request-failure.service';
+import { messageText } from '../../../services/transport/server-request';
+import { blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
 import { SearchForm, handOver } from '../../../shared/search-form/search-form';
 
 @Component({
@@ -19,6 +22,7 @@ export class AuditSearchPage {
   private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly failures = inject(RequestFailureService);
 
   protected readonly form = new SearchForm();
   protected readonly auditTypes = signal<PickerEntry[] | undefined>(undefined);
@@ -28,17 +32,20 @@ export class AuditSearchPage {
 
   /** The pick lists are asked for once per visit, side by side; each reply fills its own list. */
   constructor() {
-    const refused = (message: unknown) => void this.feedback.showAlert('', message as string);
-    void loadPickList<PickerEntry>(() => this.api.getAuditTypes(), 'audit_types', refused).then(
+    const outcome = {
+      refused: (reply: unknown) => void this.feedback.showAlert('', messageText(reply)),
+      failed: (error: unknown) => this.failures.report(error),
+    };
+    void loadPickList<PickerEntry>(() => this.api.getAuditTypes(), 'audit_types', outcome).then(
       (list) => this.auditTypes.set(list),
     );
-    void loadPickList<PickerEntry>(() => this.api.getAuditees(), 'auditees', refused).then((list) =>
+    void loadPickList<PickerEntry>(() => this.api.getAuditees(), 'auditees', outcome).then((list) =>
       this.auditees.set(list),
     );
     void loadPickList<StatusItem>(
       () => this.api.getAuditStatus(),
       'audit_execution_statuses',
-      refused,
+      outcome,
     ).then((list) => this.auditStatuses.set(blankedStatuses(list)));
   }
 

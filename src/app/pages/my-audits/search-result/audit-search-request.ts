@@ -1,3 +1,5 @@
+import { AuditSearchRequest } from '../../../services/transport/api.types';
+
 /** The criteria the audit search form hands over in the query parameter `search`. */
 export interface AuditSearchCriteria {
   startDate: string | null;
@@ -5,15 +7,6 @@ export interface AuditSearchCriteria {
   auditTypeIds: (string | number)[];
   auditeeIds: (string | number)[];
   auditStatusIds: (string | number)[];
-}
-
-/** The body of the audit search, built from the criteria without changing a value or type. */
-export interface AuditSearchRequest {
-  start_date: string | null;
-  end_date: string | null;
-  audit_type_ids: (string | number)[];
-  auditees_ids: (string | number)[];
-  execution_statuses: (string | number)[];
 }
 
 const isDate = (value: unknown) => value === null || typeof value === 'string';

@@ -4,6 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { listOf } from '../../../services/common/text-search';
 import { ApiService } from '../../../services/transport/api.service';
+import { RequestFailureService } from '../../../services/transport/request-failure.service';
 import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
 
 /** The fields of a found audit that its card and the way on read. */
@@ -31,6 +32,7 @@ export class SearchResultPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
+  private readonly failures = inject(RequestFailureService);
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly criteria = readAuditCriteria(this.query.get('search'));
   private left = false;
@@ -66,8 +68,10 @@ export class SearchResultPage {
         this.myAuditList.set([]);
         this.message.set(typeof reply?.message === 'string' ? reply.message : '');
       }
-    } catch {
+    } catch (error) {
+      if (this.left) return;
       this.myAuditList.set([]);
+      this.failures.report(error);
     } finally {
       this.isDataLoaded.set(true);
     }

@@ -8,6 +8,7 @@ import { isRecordId } from '../../../services/common/record-id';
 import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
+import { messageText } from '../../../services/transport/server-request';
 import { PolicyView, policyView, transportAlert } from './policy-document-detail';
 
 @Component({
@@ -48,7 +49,7 @@ export class PolicyDetailsPage {
       if (reply?.is_success === true) {
         this.versions.set(listOf(reply.versions));
       } else {
-        await this.feedback.showAlert('', reply?.message);
+        await this.feedback.showAlert('', messageText(reply));
       }
     } catch (error) {
       await this.showTransportAlert(error);
@@ -66,7 +67,7 @@ export class PolicyDetailsPage {
         this.defaultVersion = view.version;
         this.selectedVersion.set(view.version);
       } else {
-        await this.feedback.showAlert('', reply?.message);
+        await this.feedback.showAlert('', messageText(reply));
       }
     } catch (error) {
       await this.showTransportAlert(error);

@@ -1,14 +1,4 @@
-/** One version of a policy document, as the server sends it. */
-export interface PolicyDocumentDetail {
-  document_url?: { url?: unknown } | null;
-  document_name?: unknown;
-  document_desc?: unknown;
-  approved_by?: unknown;
-  document_circulation?: unknown;
-  uploaded_date?: unknown;
-  uploaded_by?: unknown;
-  version?: unknown;
-}
+import { PolicyDocumentDetail } from '../../../services/transport/api.types';
 
 /** What the cards, the title and the viewer show of a loaded version. */
 export interface PolicyView {
