@@ -45,13 +45,9 @@ export class LoginUsernamePage {
 
   /** Every entry, tab switches included: the remembered address, then a new captcha. */
   async ionViewWillEnter(): Promise<void> {
-    try {
-      const email = await this.signIn.rememberedEmail();
-      if (email !== undefined) {
-        this.loginForm.controls.emailId.setValue(email);
-      }
-    } catch {
-      // A remembered address that cannot be read leaves the input as it is.
+    const email = await this.signIn.rememberedEmail();
+    if (email !== undefined) {
+      this.loginForm.controls.emailId.setValue(email);
     }
     this.refreshCaptchaStatus.set('refresh');
   }

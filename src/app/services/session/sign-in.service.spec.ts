@@ -188,6 +188,23 @@ describe('SignInService', () => {
     });
   });
 
+  it.each([
+    ['nothing stored', undefined, undefined],
+    ['an empty text', '', undefined],
+    ['an address', 'amFuZUBhY21lLmNvbQ==', 'jane@acme.com'],
+    ['something that is no text', 42, undefined],
+  ])('remembers the address from %s', async (_case, stored, email) => {
+    if (stored !== undefined) {
+      await app.setStorage('UserEmail', stored);
+    }
+    expect(await signIn.rememberedEmail()).toBe(email);
+  });
+
+  it('counts an address that cannot be read as none', async () => {
+    localStorage.setItem('CapacitorStorage.UserEmail', '{broken');
+    expect(await signIn.rememberedEmail()).toBeUndefined();
+  });
+
   it('keeps the stored device login id and makes one only when none is stored', async () => {
     const first = await signIn.deviceLoginId();
     expect(await app.getStorage('randomLoginId')).toBe(first);

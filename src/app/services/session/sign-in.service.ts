@@ -105,10 +105,17 @@ export class SignInService {
     return stored;
   }
 
-  /** The address of the last sign-in on this phone, or undefined. */
+  /** The address of the last sign-in on this phone, or undefined when there is none to read. */
   async rememberedEmail(): Promise<string | undefined> {
-    const stored = await this.app.getStorage<string>('UserEmail');
-    return typeof stored === 'string' && stored !== '' ? this.app.decodeString(stored) : undefined;
+    try {
+      const stored = await this.app.getStorage('UserEmail');
+      return typeof stored === 'string' && stored !== ''
+        ? this.app.decodeString(stored)
+        : undefined;
+    } catch {
+      // An address that cannot be read counts as none: the user signs in by e-mail again.
+      return undefined;
+    }
   }
 
   /** Without a second factor an accepted sign-in is written as the session before it is given back. */
