@@ -20,7 +20,7 @@ test('event log: the last day, a longer range paged to 250 and more, a new range
   page,
 }) => {
   const now = todayAtNoon();
-  await openSignedIn(page, '/event-log', now);
+  await openSignedIn(page, '/event-log', { now });
   const today = pickerDay(0).shown;
   const yesterday = pickerDay(-1).shown;
   await expect(cards(page)).toHaveCount(100);

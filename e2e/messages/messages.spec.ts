@@ -24,7 +24,7 @@ async function chooseSegment(page: Page, name: 'NOTIFICATIONS' | 'REMINDERS') {
 
 test.describe('messages', () => {
   test.beforeEach(async ({ page }) => {
-    await openSignedIn(page, '/messages', todayAtNoon());
+    await openSignedIn(page, '/messages', { now: todayAtNoon() });
   });
 
   test('notifications: unread first, then read, with their labelled fields', async ({ page }) => {
@@ -132,7 +132,7 @@ test.describe('messages', () => {
 
 test.describe('message detail', () => {
   test.beforeEach(async ({ page }) => {
-    await openSignedIn(page, '/messages', todayAtNoon());
+    await openSignedIn(page, '/messages', { now: todayAtNoon() });
   });
 
   test('an unread notification is marked read exactly once; back keeps the filter and fetches again', async ({

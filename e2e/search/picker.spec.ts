@@ -6,7 +6,7 @@ import { stub } from '../support/stub';
 import { closePicker, confirmPicker, openPicker, searchPicker, tick } from './search-steps';
 
 test('a picker over 5,000 auditees: filter, tick, clear', async ({ page }) => {
-  await openSignedIn(page, '/my-audits/audit-search', undefined, 'large-search');
+  await openSignedIn(page, '/my-audits/audit-search', { fixture: 'large-search' });
   const form = page.locator('app-audit-search');
   await expect
     .poll(async () => (await stub.requests({ path: 'v1/users/get_auditees' })).length)

@@ -10,18 +10,22 @@ export function todayAtNoon(): Date {
   return noon;
 }
 
+type Script = Parameters<typeof stub.script>[0];
+
 /**
  * Jane of the acme client, signed in, on the screen at `path`, with fresh fixture data (the
  * default fixture unless named). With `now` the server's data and clock and the phone's clock all
- * stand at that instant.
+ * stand at that instant; `scripts` answer the screen's first requests.
  */
 export async function openSignedIn(
   page: Page,
   path: string,
-  now?: Date,
-  fixture?: string,
+  { now, fixture, scripts = [] }: { now?: Date; fixture?: string; scripts?: Script[] } = {},
 ): Promise<void> {
   await stub.reset({ ...(now ? { now: now.toISOString() } : {}), ...(fixture ? { fixture } : {}) });
+  for (const script of scripts) {
+    await stub.script(script);
+  }
   const { token } = await stub.session('acme', JANE);
   if (now) {
     await page.clock.setFixedTime(now);

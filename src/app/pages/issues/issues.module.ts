@@ -1,14 +1,50 @@
 import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonTitle } from '@ionic/angular/ion-title';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
+import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSegment } from '@ionic/angular/ion-segment';
+import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { IonSelectOption } from '@ionic/angular/ion-select-option';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
+import { TranslatePipe } from '@ngx-translate/core';
+import { addIcons } from 'ionicons';
+import { chevronForward } from 'ionicons/icons';
 
+import { AppDatePipe } from '../../shared/dates/app-date.pipe';
+import { StatusTextComponent } from '../../shared/status-text/status-text.component';
 import { IssuesPageRoutingModule } from './issues-routing.module';
 import { IssuesPage } from './issues.page';
 
+addIcons({ chevronForward });
+
 @NgModule({
-  imports: [IssuesPageRoutingModule, IonHeader, IonToolbar, IonTitle, IonContent],
+  imports: [
+    IssuesPageRoutingModule,
+    TranslatePipe,
+    AppDatePipe,
+    StatusTextComponent,
+    IonButton,
+    IonButtons,
+    IonContent,
+    IonHeader,
+    IonIcon,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    IonLabel,
+    IonSegment,
+    IonSegmentButton,
+    IonSelect,
+    IonSelectOption,
+    IonSkeletonText,
+    IonToolbar,
+  ],
   declarations: [IssuesPage],
 })
 export class IssuesPageModule {}

@@ -1,9 +1,103 @@
-import { Component } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
 
+import { AppService } from '../../services/session/app.service';
+import { ApiService } from '../../services/transport/api.service';
+import { IssueRecord } from '../../services/transport/api.types';
+import { PagedList } from '../../shared/paged-list/paged-list';
+import {
+  ISSUE_SORT_FIELDS,
+  IssueSegment,
+  IssueSortField,
+  auditorNames,
+  isIssueSegment,
+  isIssueSortField,
+  issueDetailQuery,
+} from './issue-list';
+
+/** The auditee's due, overdue and closed issues, sorted by the server and paged as the user scrolls. */
 @Component({
   selector: 'app-issues',
   templateUrl: './issues.page.html',
   styleUrl: './issues.page.scss',
   standalone: false,
 })
-export class IssuesPage {}
+export class IssuesPage {
+  private readonly api = inject(ApiService);
+  private readonly app = inject(AppService);
+  private readonly nav = inject(NavController);
+
+  protected readonly myIssueType = signal<IssueSegment>('due');
+  protected readonly sortBy = signal<IssueSortField>('start_date_time');
+  /** Set: ascending. */
+  protected readonly sortIcon = signal(false);
+  protected readonly sortFields = ISSUE_SORT_FIELDS;
+  protected readonly placeholders = Array.from({ length: 6 }, (_, i) => i);
+  protected readonly auditorNames = auditorNames;
+  /** A sort change reloads only once the screen has had an answer since the last segment change. */
+  private sortReload = false;
+
+  protected readonly myIssuesList = new PagedList<IssueRecord>({
+    fetch: (page, perPage) =>
+      this.api.getMyIssuesForAuditIssuesToBeReviews({
+        fetch_issues: this.myIssueType(),
+        sort_by: this.sortBy(),
+        sort_order: this.sortIcon() ? 'ASC' : 'DESC',
+        per_page: perPage,
+        page,
+      }),
+    records: (reply) => reply['issues'],
+    settled: () => (this.sortReload = true),
+  });
+
+  ionViewWillEnter(): void {
+    void this.myIssuesList.reload();
+  }
+
+  protected segmentChanged(value: unknown): void {
+    if (!isIssueSegment(value)) {
+      return;
+    }
+    this.myIssueType.set(value);
+    this.sortReload = false;
+    this.sortBy.set('start_date_time');
+    this.sortIcon.set(value === 'due');
+    void this.myIssuesList.reload();
+  }
+
+  protected sortByIssues(value: unknown): void {
+    if (isIssueSortField(value)) {
+      this.sortBy.set(value);
+    }
+    if (this.sortReload) {
+      void this.myIssuesList.reload();
+    }
+  }
+
+  protected sortIssuesOrder(): void {
+    this.sortIcon.update((ascending) => !ascending);
+    if (!this.myIssuesList.isEmpty()) {
+      this.sortByIssues(this.sortBy());
+    }
+  }
+
+  protected viewIssueDetail(issue: IssueRecord): void {
+    const queryParams = issueDetailQuery(issue.issue_id);
+    if (queryParams) {
+      void this.nav.navigateForward('/issues/issue-detail', { queryParams });
+    }
+  }
+
+  /** A new history entry, as a plain link would add, with the backward animation. */
+  protected goBackPage(): void {
+    void this.nav.navigateBack('/dashboard');
+  }
+
+  protected openSearch(): void {
+    void this.nav.navigateForward('/issues/issue-search');
+  }
+
+  protected openChat(): void {
+    this.app.openChatBox();
+  }
+}

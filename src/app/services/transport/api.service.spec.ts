@@ -170,12 +170,12 @@ const table: [string, Call, string, string, unknown][] = [
       a.getMyIssuesForAuditIssuesToBeReviews({
         fetch_issues: 'overdue',
         sort_by: 'due_date',
-        sort_order: 'desc',
+        sort_order: 'DESC',
         per_page: 100,
         page: 1,
       }),
     'GET',
-    'v1/issues/auditee_issues?fetch_issues=overdue&sort_by=due_date&sort_order=desc&per_page=100&page=1',
+    'v1/issues/auditee_issues?fetch_issues=overdue&sort_by=due_date&sort_order=DESC&per_page=100&page=1',
     null,
   ],
   [

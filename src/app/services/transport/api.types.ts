@@ -57,9 +57,9 @@ export interface SubAuditQuery {
 }
 
 export interface MyIssuesQuery {
-  fetch_issues: string;
+  fetch_issues: 'due' | 'overdue' | 'closed';
   sort_by: string;
-  sort_order: string;
+  sort_order: 'ASC' | 'DESC';
   per_page: number;
   page: number;
 }
@@ -154,6 +154,53 @@ export interface UpdateMessageRequest {
   is_read: true;
 }
 
+/** One issue of a list reply, every key as received; the screens check what they show. */
+export interface IssueRecord {
+  issue_id?: unknown;
+  checkpoint_intent?: unknown;
+  parent_audit_type_name?: unknown;
+  auditee_name?: unknown;
+  /** Records with `name`; the list expects one in every issue. */
+  auditors?: unknown;
+  start_date_time?: unknown;
+  issue_status?: unknown;
+}
+
+/** One issue as the detail reads it; every key as received, checked where it is shown. */
+export interface IssueDetail {
+  issue_status?: unknown;
+  checkpoint_intent?: unknown;
+  check_point_group?: unknown;
+  definition?: unknown;
+  dispositions?: unknown;
+  is_due_date_editable?: unknown;
+  due_date?: unknown;
+  auditee_comments?: unknown;
+  /** Files the server holds: `filename`, `file_url`. */
+  audit_compliance_documents?: unknown;
+  /** `created_at`, `remark`, `auditor_name`. */
+  remarks?: unknown;
+  /** `new_due_date`, `old_due_date`, `changed_on`, `changed_by`. */
+  due_date_logs?: unknown;
+  is_resolve_required?: unknown;
+  is_comply_required?: unknown;
+  is_rework_required?: unknown;
+  is_respond_required?: unknown;
+}
+
+export type IssueCommit = 'RESOLVE ISSUE' | 'COMPLY ISSUE' | 'REWORK' | 'RESPOND ISSUE';
+
+/** The answer to an issue, keys in the order the server receives them. */
+export interface IssueUpdateRequest {
+  commit: IssueCommit;
+  issue_id: number;
+  /** The record's own value as received, or the picker's ISO 8601 text. */
+  due_date: string;
+  comments: string;
+  /** Keys `user_id`, `document_data` (the Base64 payload alone), `data_file_name`. */
+  upload_files: UploadFile[];
+}
+
 /** A message of the signed-in user as the server sends it; `body` is HTML, read only by parseHTML. */
 export interface InternalMessage {
   id?: unknown;
@@ -174,8 +221,6 @@ export type AuditSchedule = Record<string, unknown>;
 export type SubAudit = Record<string, unknown>;
 export type AuditGroupSet = unknown;
 export type CheckPointRecord = Record<string, unknown>;
-export type IssueRecord = Record<string, unknown>;
-export type IssueDetail = Record<string, unknown>;
 /** One entry of a searchable pick list (audit types, auditees, auditors); the id is never converted. */
 export interface LookupItem {
   id: unknown;

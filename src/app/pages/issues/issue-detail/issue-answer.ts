@@ -1,0 +1,94 @@
+import { isRecord } from '../../../services/common/records';
+import { evidenceType } from '../../../services/evidence/evidence-names';
+import { IssueCommit, IssueDetail } from '../../../services/transport/api.types';
+import { RemoteDocument } from '../../../shared/evidence-panel/evidence-panel.service';
+
+export interface IssueAction {
+  flag: keyof IssueDetail;
+  /** Key of the button's label. */
+  label: string;
+  commit: IssueCommit;
+  colour: 'green' | 'red';
+  /** Whether the button shows a spinner while an answer is sent. */
+  spins: boolean;
+}
+
+/** The four answers in footer order; each is offered only when its flag is true. */
+export const ISSUE_ACTIONS: readonly IssueAction[] = [
+  {
+    flag: 'is_resolve_required',
+    label: 'RESOLVE',
+    commit: 'RESOLVE ISSUE',
+    colour: 'green',
+    spins: true,
+  },
+  {
+    flag: 'is_comply_required',
+    label: 'COMPLIED',
+    commit: 'COMPLY ISSUE',
+    colour: 'green',
+    spins: true,
+  },
+  { flag: 'is_rework_required', label: 'REWORK', commit: 'REWORK', colour: 'red', spins: true },
+  {
+    flag: 'is_respond_required',
+    label: 'RESPOND',
+    commit: 'RESPOND ISSUE',
+    colour: 'green',
+    spins: false,
+  },
+];
+
+export function offeredActions(issue: IssueDetail | null): IssueAction[] {
+  return issue ? ISSUE_ACTIONS.filter((action) => issue[action.flag] === true) : [];
+}
+
+export const RESOLVE_CONFIRMATION =
+  'Resolution once submitted will go through Auditors approval,Until then status of this issue will be marked “Inprogress”';
+
+const isBlank = (text: string | null) => text === null || text.trim() === '';
+
+/** The first missing input of an answer, in the order the screen checks them, or null. */
+export function answerProblem(
+  documentCount: number,
+  comment: string | null,
+  dueDate: string | null,
+): string | null {
+  if (documentCount === 0) {
+    return 'Digital Evidence is Mandatory';
+  }
+  if (isBlank(comment)) {
+    return 'Auditee Comments is Mandatory';
+  }
+  if (isBlank(dueDate)) {
+    return 'Due Date is Mandatory';
+  }
+  return null;
+}
+
+/** The `issueId` query text as an id: decimal digits only, as the list hands it over. */
+export function issueIdFrom(text: string | null): number | null {
+  return text !== null && /^\d{1,15}$/.test(text) ? Number(text) : null;
+}
+
+/** The server's files of an issue, each typed by its name; anything that is not a record is left out. */
+export function serverDocuments(documents: unknown): RemoteDocument[] {
+  if (!Array.isArray(documents)) {
+    return [];
+  }
+  return documents.filter(isRecord).map((doc) => {
+    const filename = typeof doc['filename'] === 'string' ? doc['filename'] : '';
+    const type = evidenceType(filename);
+    return { ...doc, filename, ...(type ? { type } : {}) } as RemoteDocument;
+  });
+}
+
+/** A list of the record's, its elements records; anything else is an empty list. */
+export function recordList(value: unknown): Record<string, unknown>[] {
+  return Array.isArray(value) ? value.filter(isRecord) : [];
+}
+
+/** A text field as shown or first edited; anything that is not text is none. */
+export function textOrNull(value: unknown): string | null {
+  return typeof value === 'string' ? value : null;
+}
