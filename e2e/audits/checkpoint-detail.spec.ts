@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import type { ReceivedEvidence } from '../../stub-server/src/received-evidence';
+import { evidenceReceived } from '../support/evidence-steps';
 import { stub } from '../support/stub';
 import {
   ROUTINE_4,
@@ -16,11 +16,6 @@ import {
 } from './checkpoint-steps';
 
 const UPDATE = 'v1/check_points/checkpoint_update';
-
-const evidenceReceived = async (): Promise<ReceivedEvidence[]> => {
-  const response = await fetch('http://localhost:4010/__control/evidence');
-  return response.json();
-};
 
 test.describe('checkpoint detail', () => {
   test('a photo, a clip and a voice note accepted: the server decodes each with its name and user', async ({

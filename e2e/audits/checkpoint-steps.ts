@@ -1,5 +1,6 @@
 import { Page, expect } from '@playwright/test';
 
+import * as evidence from '../support/evidence-steps';
 import { openSignedIn } from '../support/signed-in';
 
 /** A main audit of the fixture whose first sub-audit is open for answers. */
@@ -44,48 +45,12 @@ export async function openTab(
   await detail(page).locator('ion-segment-button', { hasText: name }).click();
 }
 
-async function chooseCapture(page: Page, kind: 'Audio' | 'Image' | 'Video') {
-  await detail(page).locator('.upload-card').click();
-  const sheet = page.locator('ion-action-sheet');
-  await sheet.getByRole('button', { name: kind }).click();
-  await expect(sheet).toHaveCount(0);
-}
-
-export async function takePhoto(page: Page) {
-  await chooseCapture(page, 'Image');
-  await page.getByRole('button', { name: 'Take photo' }).click();
-}
-
-export async function recordClip(page: Page) {
-  await chooseCapture(page, 'Video');
-  await page.getByRole('button', { name: 'Record video' }).click();
-  const stop = page.getByRole('button', { name: 'Stop recording' });
-  await expect(stop).toBeVisible();
-  await stop.click();
-}
-
-export async function recordVoice(page: Page) {
-  await chooseCapture(page, 'Audio');
-  const popover = page.locator('ion-popover.audio-recorder-popover');
-  await popover.getByRole('button', { name: 'Start recording', exact: true }).click();
-  await popover.getByRole('button', { name: 'Stop recording', exact: true }).click();
-  await popover.getByRole('button', { name: 'Upload recording', exact: true }).click();
-  await expect(popover).toHaveCount(0);
-}
-
-export const localItems = (page: Page) => detail(page).locator('.local-evidence .evidence-title');
-
+export const takePhoto = (page: Page) => evidence.takePhoto(page, detail(page));
+export const recordClip = (page: Page) => evidence.recordClip(page, detail(page));
+export const recordVoice = (page: Page) => evidence.recordVoice(page, detail(page));
+export const localItems = (page: Page) => evidence.localItems(detail(page));
 /** Picks the first day the due-date picker offers (today). */
-export async function pickDueDate(page: Page) {
-  await detail(page).locator('app-date-field button.date-field').click();
-  const sheet = page.locator('ion-modal.date-field-modal');
-  await expect(sheet.locator('ion-datetime')).toBeVisible();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(detail(page).locator('app-date-field .date-field-value')).toHaveText(
-    /^\d{2}\/\d{2}\/\d{4}$/,
-  );
-}
+export const pickDueDate = (page: Page) => evidence.pickDueDate(page, detail(page));
 
 export const footerButton = (page: Page, name: 'ACCEPT' | 'RE-EXAMINE') =>
   detail(page).locator('ion-footer ion-button', { hasText: name });

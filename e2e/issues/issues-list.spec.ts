@@ -39,7 +39,9 @@ test.describe('issues list', () => {
     await page.locator('app-issues ion-segment-button', { hasText: 'OVERDUE' }).click();
     await expect(cards(page)).toHaveCount(100);
     await chooseSort(page, 'Checkpoint name');
-    await expect(cards(page).first().locator('.card-title')).toHaveText('Spill kit missing absorbent pads');
+    await expect(cards(page).first().locator('.card-title')).toHaveText(
+      'Spill kit missing absorbent pads',
+    );
     await page.locator('app-issues .order-button').click();
     await expect(orderIcon(page)).toHaveJSProperty('src', '/assets/icon/sort-desc.svg');
     await expect(cards(page).first().locator('.card-title')).toHaveText(

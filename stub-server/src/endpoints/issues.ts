@@ -155,6 +155,7 @@ const updateIssue = sessionRoute('POST', 'v1/issues/update_issue', (ctx) => {
   if (action.status === 'resolved') {
     issue.is_comply_required = issue.is_rework_required = issue.is_respond_required = false;
   }
+  ctx.state.evidence.add('v1/issues/update_issue', ctx.body['issue_id'], ctx.user.id, files);
   storeFiles(ctx.state, files).forEach((url, i) => {
     issue.audit_compliance_documents.push({ filename: files[i].name, file_url: url });
   });

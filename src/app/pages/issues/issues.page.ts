@@ -1,9 +1,11 @@
-import { Component, inject, signal } from '@angular/core';
+import { Component, inject, signal, viewChild } from '@angular/core';
+import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { IssueRecord } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import {
   ISSUE_SORT_FIELDS,
@@ -26,6 +28,7 @@ export class IssuesPage {
   private readonly api = inject(ApiService);
   private readonly app = inject(AppService);
   private readonly nav = inject(NavController);
+  private readonly failures = inject(RequestFailureService);
 
   protected readonly myIssueType = signal<IssueSegment>('due');
   protected readonly sortBy = signal<IssueSortField>('start_date_time');
@@ -36,6 +39,7 @@ export class IssuesPage {
   protected readonly auditorNames = auditorNames;
   /** A sort change reloads only once the screen has had an answer since the last segment change. */
   private sortReload = false;
+  private readonly content = viewChild(IonContent);
 
   protected readonly myIssuesList = new PagedList<IssueRecord>({
     fetch: (page, perPage) =>
@@ -47,11 +51,12 @@ export class IssuesPage {
         page,
       }),
     records: (reply) => reply['issues'],
+    failed: (failure) => this.failures.report(failure),
     settled: () => (this.sortReload = true),
   });
 
   ionViewWillEnter(): void {
-    void this.myIssuesList.reload();
+    this.getListOfMyIssues();
   }
 
   protected segmentChanged(value: unknown): void {
@@ -62,7 +67,7 @@ export class IssuesPage {
     this.sortReload = false;
     this.sortBy.set('start_date_time');
     this.sortIcon.set(value === 'due');
-    void this.myIssuesList.reload();
+    this.getListOfMyIssues();
   }
 
   protected sortByIssues(value: unknown): void {
@@ -70,7 +75,7 @@ export class IssuesPage {
       this.sortBy.set(value);
     }
     if (this.sortReload) {
-      void this.myIssuesList.reload();
+      this.getListOfMyIssues();
     }
   }
 
@@ -86,6 +91,12 @@ export class IssuesPage {
     if (queryParams) {
       void this.nav.navigateForward('/issues/issue-detail', { queryParams });
     }
+  }
+
+  /** Page 1 afresh, from the top, so the end of the old list asks for no page of the new one. */
+  private getListOfMyIssues(): void {
+    void this.content()?.scrollToTop(0);
+    void this.myIssuesList.reload();
   }
 
   /** A new history entry, as a plain link would add, with the backward animation. */

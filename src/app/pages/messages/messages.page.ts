@@ -7,6 +7,8 @@ import { EventsService } from '../../services/messages/events.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { InternalMessage } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
+import { isRecord } from '../../services/common/records';
 import {
   FIRST_FILTER,
   MessageCategory,
@@ -28,6 +30,7 @@ export class MessagesPage {
   private readonly app = inject(AppService);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
+  private readonly failures = inject(RequestFailureService);
 
   protected readonly segment = signal<MessageCategory>('notification');
   protected readonly filter = signal<MessageFilter>('unread');
@@ -81,15 +84,7 @@ export class MessagesPage {
     const ticket = ++this.latest;
     const category = this.segment();
     this.loaded.set(false);
-    let records: ShownMessage[] = [];
-    try {
-      const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
-      if (reply?.is_success === true) {
-        records = this.readBodies(category, messageRecords(reply.internal_messages));
-      }
-    } catch {
-      // The central handling has spoken; the list stays empty.
-    }
+    const records = await this.fetchMessages(category);
     if (ticket !== this.latest) {
       return;
     }
@@ -100,6 +95,23 @@ export class MessagesPage {
       this.filterRemindersUsingSortBy();
     }
     this.loaded.set(true);
+  }
+
+  /** The records with their bodies read; none for a refusal or a failure. */
+  private async fetchMessages(category: MessageCategory): Promise<ShownMessage[]> {
+    try {
+      const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
+      if (!isRecord(reply)) {
+        this.failures.unreadable();
+        return [];
+      }
+      return reply.is_success === true
+        ? this.readBodies(category, messageRecords(reply.internal_messages))
+        : [];
+    } catch (failure) {
+      this.failures.report(failure);
+      return [];
+    }
   }
 
   private readBodies(category: MessageCategory, records: InternalMessage[]): ShownMessage[] {

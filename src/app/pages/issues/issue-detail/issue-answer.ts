@@ -1,7 +1,6 @@
 import { isRecord } from '../../../services/common/records';
 import { evidenceType } from '../../../services/evidence/evidence-names';
-import { IssueCommit, IssueDetail } from '../../../services/transport/api.types';
-import { RemoteDocument } from '../../../shared/evidence-panel/evidence-panel.service';
+import { IssueCommit, IssueDetail, RemoteDocument } from '../../../services/transport/api.types';
 
 export interface IssueAction {
   flag: keyof IssueDetail;

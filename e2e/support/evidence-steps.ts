@@ -1,0 +1,54 @@
+import { Locator, Page, expect } from '@playwright/test';
+
+import type { ReceivedEvidence } from '../../stub-server/src/received-evidence';
+
+/** Evidence captured on a detail screen (`screen`), as a user would, with the browser's stand-ins. */
+
+async function chooseCapture(page: Page, screen: Locator, kind: 'Audio' | 'Image' | 'Video') {
+  await screen.locator('.upload-card').click();
+  const sheet = page.locator('ion-action-sheet');
+  await sheet.getByRole('button', { name: kind }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+export async function takePhoto(page: Page, screen: Locator) {
+  await chooseCapture(page, screen, 'Image');
+  await page.getByRole('button', { name: 'Take photo' }).click();
+}
+
+export async function recordClip(page: Page, screen: Locator) {
+  await chooseCapture(page, screen, 'Video');
+  await page.getByRole('button', { name: 'Record video' }).click();
+  const stop = page.getByRole('button', { name: 'Stop recording' });
+  await expect(stop).toBeVisible();
+  await stop.click();
+}
+
+export async function recordVoice(page: Page, screen: Locator) {
+  await chooseCapture(page, screen, 'Audio');
+  const popover = page.locator('ion-popover.audio-recorder-popover');
+  await popover.getByRole('button', { name: 'Start recording', exact: true }).click();
+  await popover.getByRole('button', { name: 'Stop recording', exact: true }).click();
+  await popover.getByRole('button', { name: 'Upload recording', exact: true }).click();
+  await expect(popover).toHaveCount(0);
+}
+
+export const localItems = (screen: Locator) => screen.locator('.local-evidence .evidence-title');
+
+/** Picks the day the due-date picker opens on. */
+export async function pickDueDate(page: Page, screen: Locator) {
+  await screen.locator('app-date-field button.date-field').click();
+  const sheet = page.locator('ion-modal.date-field-modal');
+  await expect(sheet.locator('ion-datetime')).toBeVisible();
+  await sheet.getByRole('button', { name: 'OK' }).click();
+  await expect(sheet).toBeHidden();
+  await expect(screen.locator('app-date-field .date-field-value')).toHaveText(
+    /^\d{2}\/\d{2}\/\d{4}$/,
+  );
+}
+
+/** The evidence of every accepted update, as the stand-in server decoded it. */
+export async function evidenceReceived(): Promise<ReceivedEvidence[]> {
+  const response = await fetch('http://localhost:4010/__control/evidence');
+  return response.json();
+}
