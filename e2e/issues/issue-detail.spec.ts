@@ -99,12 +99,12 @@ test.describe('issue detail', () => {
     await expect(alert.locator('.alert-message')).toHaveText(
       'Resolution once submitted will go through Auditors approval,Until then status of this issue will be marked “Inprogress”',
     );
-    await expect(action(page, 'RESOLVE')).toBeDisabled();
-    await expect(action(page, 'RESPOND')).toBeDisabled();
-    await expect(action(page, 'CANCEL')).toBeEnabled();
+    await expect(action(page, 'RESOLVE')).toHaveJSProperty('disabled', true);
+    await expect(action(page, 'RESPOND')).toHaveJSProperty('disabled', true);
+    await expect(action(page, 'CANCEL')).toHaveJSProperty('disabled', false);
     await expectAccessible(page);
     await alert.getByRole('button', { name: 'No' }).click();
-    await expect(action(page, 'RESOLVE')).toBeEnabled();
+    await expect(action(page, 'RESOLVE')).toHaveJSProperty('disabled', false);
     expect(await updates()).toEqual([]);
 
     // While the answer travels every action waits, and RESOLVE spins.
@@ -143,7 +143,7 @@ test.describe('issue detail', () => {
     await expect(alertMessage(page)).toHaveText('Due date must be in the future');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
     await expect(localItems(screen(page))).toHaveText(['Extinguisherserviceoverdue1.jpeg']);
-    await expect(action(page, 'COMPLY')).toBeEnabled();
+    await expect(action(page, 'COMPLY')).toHaveJSProperty('disabled', false);
     await expect(page).toHaveURL(/issueId=879$/);
 
     await action(page, 'COMPLY').click();
