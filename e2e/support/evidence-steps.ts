@@ -50,5 +50,5 @@ export async function pickDueDate(page: Page, screen: Locator) {
 /** The evidence of every accepted update, as the stand-in server decoded it. */
 export async function evidenceReceived(): Promise<ReceivedEvidence[]> {
   const response = await fetch('http://localhost:4010/__control/evidence');
-  return response.json();
+  return (await response.json()) as ReceivedEvidence[];
 }

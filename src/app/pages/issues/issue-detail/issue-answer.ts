@@ -78,7 +78,8 @@ export function serverDocuments(documents: unknown): RemoteDocument[] {
   return documents.filter(isRecord).map((doc) => {
     const filename = typeof doc['filename'] === 'string' ? doc['filename'] : '';
     const type = evidenceType(filename);
-    return { ...doc, filename, ...(type ? { type } : {}) } as RemoteDocument;
+    const document: RemoteDocument = { ...doc, filename, ...(type ? { type } : {}) };
+    return document;
   });
 }
 
