@@ -273,7 +273,6 @@ export interface IssueSearchRequest {
   per_page: number;
   page: number;
 }
-export type IssueUpdateRequest = object;
 export type MultiCheckPointUpdateRequest = object;
 export type SubAuditSignOffRequest = object;
 export type MainAuditSignOffRequest = object;
