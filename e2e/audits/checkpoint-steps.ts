@@ -28,8 +28,12 @@ export async function openCheckpoint(page: Page, audit: OpenAudit): Promise<void
   });
   await openSignedIn(page, `/my-audits/checkpoint-list?${query}`);
   const entry = page.locator('.checkpoint-open', { hasText: audit.checkpoint });
-  if (!(await entry.isVisible())) {
-    await page.locator('.row-toggle').first().click();
+  const rows = page.locator('.sub-audit-row');
+  await expect(rows.first().locator('.row-toggle')).toBeVisible();
+  // A row loads its checkpoints when it is opened; open one after another until ours shows.
+  for (let i = 0; i < (await rows.count()) && !(await entry.isVisible()); i++) {
+    await rows.nth(i).locator('.row-toggle').click();
+    await expect(rows.nth(i).locator('.checkpoint-open').first()).toBeVisible();
   }
   await entry.click();
   await expect(page).toHaveURL(/\/my-audits\/checkpoint-detail\?/);

@@ -157,13 +157,15 @@ export class ComponentService {
     return role === 'confirm';
   }
 
-  /** Resolves with the chosen name; a tap outside never resolves. */
-  showActionSheet(options: ActionSheetOptions): Promise<string> {
+  /** Resolves with the chosen name; a tap outside never resolves. `label` names the sheet for screen
+   * readers; nothing of it is shown. */
+  showActionSheet(options: ActionSheetOptions, label?: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.actionSheets()
         .then((sheets) =>
           sheets.create({
             cssClass: 'select-action-sheet',
+            htmlAttributes: label ? { 'aria-label': label } : undefined,
             buttons: options.map(([text, name]) => ({
               text,
               icon: `/assets/icon/${name}.svg`,

@@ -1,4 +1,5 @@
 import { TestBed } from '@angular/core/testing';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AudioRecorderComponent } from '../../components/audio-recorder/audio-recorder.component';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
@@ -36,6 +37,7 @@ function setUp() {
       { provide: DocumentsService, useValue: documents },
       { provide: ComponentService, useValue: feedback },
       { provide: AppService, useValue: app },
+      { provide: TranslateService, useValue: { instant: (key: string) => key } },
     ],
   });
   const panel = TestBed.inject(EvidencePanelService);
@@ -60,9 +62,22 @@ describe('evidence panel', () => {
       expect(panel.documentCount()).toBe(2);
     });
 
+    it('keeps content the listing already gave without reading the file again', async () => {
+      const { panel, documents } = setUp();
+      documents.getFiles.mockResolvedValue([
+        item('Exit|1.jpeg', 'jpeg', 0, 'data:image/jpeg;base64,AA'),
+      ]);
+      await panel.loadForIssue('877', 'Exit');
+      expect(documents.getFileUsingFileName).not.toHaveBeenCalled();
+      expect(panel.docList()[0].src).toBe('data:image/jpeg;base64,AA');
+    });
+
     it('leaves out a file that cannot be read, and an unreadable folder gives no items', async () => {
       const { panel, documents } = setUp();
-      documents.getFiles.mockResolvedValue([item('a|1.jpeg', 'jpeg'), item('a|2.jpeg', 'jpeg')]);
+      documents.getFiles.mockResolvedValue([
+        item('a|1.jpeg', 'jpeg', 0, 'file:///a|1.jpeg'),
+        item('a|2.jpeg', 'jpeg', 0, 'file:///a|2.jpeg'),
+      ]);
       documents.getFileUsingFileName.mockRejectedValueOnce(new Error('gone'));
       await panel.loadForIssue('877', 'a');
       expect(panel.docList().map((held) => held.fileName)).toEqual(['a|2.jpeg']);
@@ -99,11 +114,14 @@ describe('evidence panel', () => {
       const { panel, feedback, documents, names } = setUp();
       await panel.loadForCheckpoint(12, 345, 'Fire exit (north)');
       await panel.selectFileToUpload();
-      expect(feedback.showActionSheet).toHaveBeenCalledWith([
-        ['Audio', 'audio'],
-        ['Image', 'image'],
-        ['Video', 'video'],
-      ]);
+      expect(feedback.showActionSheet).toHaveBeenCalledWith(
+        [
+          ['Audio', 'audio'],
+          ['Image', 'image'],
+          ['Video', 'video'],
+        ],
+        'Select_upload',
+      );
       expect(documents.capturePicture).toHaveBeenCalledWith(
         'MyAudits|12|345',
         'Fireexitnorth|1.jpeg',

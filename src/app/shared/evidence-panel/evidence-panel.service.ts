@@ -1,4 +1,5 @@
 import { Injectable, computed, inject, signal } from '@angular/core';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AudioRecorderComponent } from '../../components/audio-recorder/audio-recorder.component';
 import { RecorderResult } from '../../components/audio-recorder/recorder-result';
@@ -53,6 +54,7 @@ export class EvidencePanelService {
   private readonly documents = inject(DocumentsService);
   private readonly feedback = inject(ComponentService);
   private readonly app = inject(AppService);
+  private readonly translate = inject(TranslateService);
 
   private readonly items = signal<readonly EvidenceItem[]>([]);
   private readonly uploading = signal(false);
@@ -90,7 +92,10 @@ export class EvidencePanelService {
       );
       return;
     }
-    const kind = (await this.feedback.showActionSheet(CAPTURE_CHOICES)) as CaptureKind;
+    const kind = (await this.feedback.showActionSheet(
+      CAPTURE_CHOICES,
+      this.translate.instant('Select_upload') as string,
+    )) as CaptureKind;
     await this.captureEvidence(kind);
   }
 
@@ -217,7 +222,10 @@ export class EvidencePanelService {
     const read: EvidenceItem[] = [];
     for (const item of listed) {
       try {
-        const src = await this.documents.getFileUsingFileName(dirName, item.fileName);
+        // Where the listing already gave the content (the browser's files), it is not read twice.
+        const src = item.src.startsWith('data:')
+          ? item.src
+          : await this.documents.getFileUsingFileName(dirName, item.fileName);
         read.push({ ...item, src });
       } catch {
         // A file that cannot be read cannot be sent, so it is not offered as evidence.

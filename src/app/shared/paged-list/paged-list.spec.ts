@@ -188,6 +188,19 @@ describe('PagedList', () => {
       expect(hooks.failed).toHaveBeenCalledWith({ status: 500 }, !later);
       expect(hooks.settled).toHaveBeenCalled();
     });
+
+    it('stop scrolling until the next fresh load, so an emptied list asks nothing again', async () => {
+      const { server, list } = setUp();
+      void list.reload();
+      await server.accept(0, range(1, 100));
+      void list.loadMore();
+      await server.fail(1);
+      expect(list.scrollEnabled()).toBe(false);
+      await list.loadMore();
+      expect(server.asked).toEqual([1, 2]);
+      void list.reload();
+      expect(list.scrollEnabled()).toBe(true);
+    });
   });
 
   describe('superseded answers', () => {

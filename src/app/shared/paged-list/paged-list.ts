@@ -29,7 +29,7 @@ export const PAGE_SIZE = 100;
 /**
  * A list fetched page by page as the user scrolls. Each accepted page is appended and advances the
  * counter, an empty one too; a refused later page ends scrolling until the next fresh load; a
- * transport failure empties the list. An answer to a request that a newer one has superseded is
+ * transport failure empties the list and ends scrolling until the next fresh load too. An answer to a request that a newer one has superseded is
  * dropped, and the infinite scroll's wait is always ended.
  */
 export class PagedList<T> {
@@ -45,7 +45,7 @@ export class PagedList<T> {
   readonly page = this.nextPage.asReadonly();
   /** True while a fresh load runs, so the screen can show placeholders. */
   readonly loading = this.freshLoading.asReadonly();
-  /** False once a later page was refused, until the next fresh load. */
+  /** False once a later page was refused or a request failed, until the next fresh load. */
   readonly scrollEnabled = this.scrollOn.asReadonly();
   readonly isEmpty = computed(() => this.list().length === 0);
 
@@ -89,6 +89,8 @@ export class PagedList<T> {
       if (ticket === this.latest) {
         this.list.set([]);
         this.freshLoading.set(false);
+        // At the end of an emptied list the scroll would ask again at once, session cleared or not.
+        this.scrollOn.set(false);
         this.source.failed?.(error, fresh);
         this.source.settled?.();
       }
