@@ -38,7 +38,7 @@ async function seedFolder(page: Page): Promise<void> {
           store.createIndex('by_folder', 'folder');
         };
         open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(open.error);
+        open.onerror = () => reject(new Error(`IndexedDB: ${String(open.error)}`));
       });
       const dir = `/DOCUMENTS/${folder}`;
       const now = Date.now();
@@ -70,7 +70,7 @@ async function seedFolder(page: Page): Promise<void> {
       }
       await new Promise((resolve, reject) => {
         tx.oncomplete = resolve;
-        tx.onerror = () => reject(tx.error);
+        tx.onerror = () => reject(new Error(`IndexedDB: ${String(tx.error)}`));
       });
       db.close();
     },

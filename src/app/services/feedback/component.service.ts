@@ -157,8 +157,10 @@ export class ComponentService {
     return role === 'confirm';
   }
 
-  /** Resolves with the chosen name; a tap outside never resolves. `label` names the sheet for screen
-   * readers; nothing of it is shown. */
+  /**
+   * Resolves with the chosen name; a tap outside never resolves. `label` names the sheet for screen
+   * readers; nothing of it is shown.
+   */
   showActionSheet(options: ActionSheetOptions, label?: string): Promise<string> {
     return new Promise((resolve, reject) => {
       this.actionSheets()
