@@ -5,11 +5,12 @@
 // evidence's own size (the aim: under 3x). The server is answered by the browser itself, so no port
 // of the end-to-end journeys is used.
 // Build first: npx ng build --configuration production,e2e    Run: npx tsx scripts/bench-checkpoint-update.ts
-import { spawn } from 'node:child_process';
+import { join } from 'node:path';
 
 import { type Page, type Route, chromium } from '@playwright/test';
 
 import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
+import { createStaticSite } from './static-site';
 
 const ITEMS = Number(process.env['ITEMS'] ?? 10);
 const ITEM_BYTES = Number(process.env['ITEM_MB'] ?? 5) * 1024 * 1024;
@@ -79,10 +80,9 @@ async function seedFolder(page: Page): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const server = spawn('npx', ['tsx', 'scripts/serve-dist.ts'], {
-    env: { ...process.env, APP_PORT: String(PORT) },
-  });
-  await new Promise((resolve) => server.stdout.once('data', resolve));
+  // In this process, so that nothing is left listening when the run ends, however it ends.
+  const server = createStaticSite(join(process.cwd(), 'dist/app/browser'));
+  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     args: [...quietChromiumFlags, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
@@ -118,7 +118,17 @@ async function main(): Promise<void> {
         localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
       }
     });
-    await page.goto(`http://localhost:${PORT}/assets/icon/tick.svg`);
+    const heap = () =>
+      page.evaluate(
+        () =>
+          (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
+      );
+    const collect = () => page.evaluate(() => (window as unknown as { gc(): void }).gc());
+    // The screen without evidence first: what the app itself holds.
+    await page.goto(`http://localhost:${PORT}${DETAIL}`);
+    await page.locator('ion-footer ion-button', { hasText: 'ACCEPT' }).waitFor();
+    await collect();
+    const app = await heap();
     await seedFolder(page);
     await page.goto(`http://localhost:${PORT}${DETAIL}`);
     await page.locator('ion-segment-button', { hasText: 'EVIDENCE' }).click();
@@ -127,20 +137,22 @@ async function main(): Promise<void> {
       .nth(ITEMS - 1)
       .waitFor({ timeout: 120_000 });
 
-    const heap = () =>
-      page.evaluate(
-        () =>
-          (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
-      );
-    await page.evaluate(() => (window as unknown as { gc(): void }).gc());
+    await collect();
     const held = await heap();
-    await page.evaluate(() => {
-      const w = window as unknown as { peak: number; sampler: number };
-      const used = () =>
-        (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize;
-      w.peak = used();
-      w.sampler = window.setInterval(() => (w.peak = Math.max(w.peak, used())), 2);
-    });
+    if (process.env['SNAPSHOT']) {
+      const cdp = await context.newCDPSession(page);
+      const chunks: string[] = [];
+      cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
+      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
+      (await import('node:fs')).writeFileSync(process.env['SNAPSHOT'], chunks.join(''));
+    }
+    // A string, so that nothing the TypeScript runner adds reaches the page.
+    await page.evaluate(`
+      window.peak = performance.memory.usedJSHeapSize;
+      window.sampler = setInterval(() => {
+        window.peak = Math.max(window.peak, performance.memory.usedJSHeapSize);
+      }, 2);
+    `);
     await page.locator('ion-segment-button', { hasText: 'SUMMARY' }).click();
     const started = Date.now();
     await page.locator('ion-footer ion-button', { hasText: 'ACCEPT' }).click();
@@ -161,14 +173,15 @@ async function main(): Promise<void> {
       'body sent, ms': arrived ? arrived.at - started : 'never',
       'answer shown, ms': answered - started,
       'body, MB': arrived ? mb(arrived.bytes) : 0,
+      'heap of the screen alone, MB': mb(app),
       'heap holding the items, MB': mb(held),
       'peak heap while sending, MB': mb(peak),
-      'peak / evidence size': (peak / evidence).toFixed(2),
-      'aim: peak under 3x': peak < 3 * evidence ? 'yes' : 'NO',
+      'peak above the screen alone / evidence size': ((peak - app) / evidence).toFixed(2),
+      'aim: under 3x': peak - app < 3 * evidence ? 'yes' : 'NO',
     });
   } finally {
     await browser.close();
-    server.kill();
+    server.close();
   }
 }
 

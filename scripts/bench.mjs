@@ -270,3 +270,8 @@ try {
 if (process.env.BENCH_EVIDENCE !== '0') {
   spawnSync('npx', ['tsx', 'scripts/bench-evidence.ts'], { stdio: 'inherit' });
 }
+
+// What a checkpoint update carrying 10 evidence items of 5 MB costs to build and send.
+if (process.env.BENCH_EVIDENCE !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-checkpoint-update.ts'], { stdio: 'inherit' });
+}

@@ -218,10 +218,12 @@ export class ComponentService {
     await modal.present();
   }
 
+  /** With a `label`, the popover is a dialog of that name for screen readers. */
   async showPOPOver<T = unknown>(
     componentName: Type<unknown>,
     props: Record<string, unknown> & { backdropDismiss: boolean },
     className: string,
+    label?: string,
   ): Promise<T | undefined> {
     const popover = await (
       await this.popovers()
@@ -232,6 +234,7 @@ export class ComponentService {
       translucent: true,
       animated: false,
       backdropDismiss: props.backdropDismiss,
+      htmlAttributes: label ? { role: 'dialog', 'aria-label': label } : undefined,
     });
     await popover.present();
     const { data } = await popover.onDidDismiss<T>();

@@ -1,15 +1,17 @@
-/** The Base64 text of a blob's bytes. */
-export function blobBase64(blob: Blob): Promise<string> {
-  return new Promise((resolve, reject) => {
-    const reader = new FileReader();
-    reader.onload = () => {
-      // A media type may carry parameters with commas of its own, so look for the marker itself.
-      const url = reader.result as string;
-      resolve(url.slice(url.indexOf(';base64,') + ';base64,'.length));
-    };
-    reader.onerror = () => reject(reader.error ?? new Error('The file could not be read.'));
-    reader.readAsDataURL(blob);
-  });
+// A multiple of 3, so that every piece but the last encodes without padding.
+const PIECE = 3 * 8192;
+
+/**
+ * The Base64 text of a blob's bytes. Encoded here rather than by a FileReader, whose data URL the
+ * browser hands over as two-byte text: evidence held and sent that way takes twice the memory.
+ */
+export async function blobBase64(blob: Blob): Promise<string> {
+  const bytes = new Uint8Array(await blob.arrayBuffer());
+  const pieces: string[] = [];
+  for (let at = 0; at < bytes.length; at += PIECE) {
+    pieces.push(btoa(String.fromCharCode(...bytes.subarray(at, at + PIECE))));
+  }
+  return pieces.join('');
 }
 
 export function base64Blob(base64: string): Blob {

@@ -198,6 +198,7 @@ describe('evidence panel', () => {
         AudioRecorderComponent,
         { dirName: 'MyAudits|12|345', fileName: 'Exit|1.mp3', backdropDismiss: false },
         'audio-recorder-popover',
+        'Voice_Recorder',
       );
       expect(names()).toEqual(['Exit|1.mp3']);
     });

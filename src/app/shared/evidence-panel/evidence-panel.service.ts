@@ -239,6 +239,7 @@ export class EvidencePanelService {
       AudioRecorderComponent,
       { dirName, fileName, backdropDismiss: false },
       'audio-recorder-popover',
+      this.translate.instant('Voice_Recorder') as string,
     );
     if (result?.isRecorded) {
       await this.keep(result.recording as EvidenceItem, dirName, true);
