@@ -1,7 +1,12 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
+import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
 import { navigationErrorHandler } from './unmatched-route';
+
+/** Home's module; start-up fetches it early when a session is stored. */
+export const loadDashboard = () =>
+  import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule);
 
 const routes: Routes = [
   {
@@ -17,8 +22,7 @@ const routes: Routes = [
   },
   {
     path: 'dashboard',
-    loadChildren: () =>
-      import('./pages/dashboard/dashboard.module').then((m) => m.DashboardPageModule),
+    loadChildren: loadDashboard,
   },
   {
     path: 'settings',
@@ -86,7 +90,7 @@ const routes: Routes = [
   // Every screen module is made ready in the background once the first screen is shown.
   imports: [
     RouterModule.forRoot(routes, {
-      preloadingStrategy: PreloadAllModules,
+      preloadingStrategy: AfterFirstScreenPreloading,
       errorHandler: navigationErrorHandler,
     }),
   ],

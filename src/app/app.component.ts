@@ -3,6 +3,7 @@ import { NavigationError, Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { loadDashboard } from './app-routing.module';
 import { ApiService } from './services/transport/api.service';
 import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
@@ -49,6 +50,8 @@ export class AppComponent implements OnInit {
       await this.router.navigateByUrl('/');
       return;
     }
+    // Home is the likely next screen: its module comes in while the session is checked.
+    void loadDashboard().catch(() => undefined);
     await this.clients.chooseClient(domain);
     const reply = await this.api.validateSession();
     if (reply?.is_success === true) {
