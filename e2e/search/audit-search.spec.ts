@@ -71,7 +71,10 @@ test.describe('audit search', () => {
     await searchPicker(modal, 'plant 2');
     await tick(modal, 'Acme Manufacturing - Plant 2');
     await confirmPicker(page);
-    await chooseStatuses(page, form(page).locator('ion-select'), ['submitted']);
+    await chooseStatuses(page, form(page).locator('ion-select'), ['submitted'], async () => {
+      await expect(page.locator('ion-alert .alert-title')).toHaveText('Select Audit Status');
+      await expectAccessible(page);
+    });
     await expectAccessible(page);
 
     await stub.clearRequests();

@@ -53,9 +53,16 @@ export async function closePicker(page: Page): Promise<void> {
 }
 
 /** Chooses options of a multiple select in its alert and presses OK. */
-export async function chooseStatuses(page: Page, select: Locator, names: string[]): Promise<void> {
+export async function chooseStatuses(
+  page: Page,
+  select: Locator,
+  names: string[],
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
   await select.click();
   const alert = page.locator('ion-alert');
+  await expect(alert.getByRole('checkbox').first()).toBeVisible();
+  await whileOpen?.();
   for (const name of names) {
     await alert.getByRole('checkbox', { name, exact: true }).click();
   }
