@@ -65,8 +65,6 @@ export class SearchablePickerComponent {
   private readonly term = signal('');
 
   protected readonly label = computed(() => choiceLabel(this.chosen()));
-  /** Names the dialog itself (Ionic puts these on the element whose role is dialog). */
-  protected readonly dialogAttributes = computed(() => ({ 'aria-label': this.title() }));
   private readonly list = computed(() => this.entries() ?? []);
   private readonly lowerNames = computed(() =>
     this.list().map((e) => String(e.name).toLowerCase()),
