@@ -1,9 +1,10 @@
 import { TestBed } from '@angular/core/testing';
 
+import { ApiService } from '../transport/api.service';
 import { EventsService } from '../messages/events.service';
 import { PhoneShell } from '../platform/phone-shell';
 import { AppService } from './app.service';
-import { ClientService } from './client.service';
+import { ClientService, INVALID_CLIENT } from './client.service';
 
 const ACME = { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL', name: 'Acme' };
 
@@ -11,6 +12,7 @@ describe('choosing a client', () => {
   let app: AppService;
   let clients: ClientService;
   let sent: unknown[];
+  const api = { checkDomain: vi.fn(), currentDomain: vi.fn() };
 
   beforeEach(async () => {
     localStorage.clear();
@@ -19,6 +21,7 @@ describe('choosing a client', () => {
       providers: [
         { provide: PhoneShell, useValue: {} },
         { provide: EventsService, useValue: { sendEvent: (value: unknown) => sent.push(value) } },
+        { provide: ApiService, useValue: api },
       ],
     });
     app = TestBed.inject(AppService);
@@ -65,5 +68,55 @@ describe('choosing a client', () => {
     expect(sent).toEqual([check]);
     expect(await app.getStorage('AuthToken')).toBeNull();
     expect(await app.getStorage('UserDomain')).toEqual(ACME);
+  });
+
+  describe('finding the client of a typed name', () => {
+    beforeEach(() => {
+      api.checkDomain.mockReset().mockResolvedValue({ valid: true, status: 200 });
+      api.currentDomain.mockReset();
+    });
+
+    it('takes a built-in name without any request', async () => {
+      const found = await clients.findClient('VelmoraQA');
+      expect(found).toMatchObject({ is_success: true, record: { sub_domain: 'qa' } });
+      expect(api.checkDomain).not.toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a check that refuses', { valid: false, status: 200 }, undefined],
+      ['a check whose status is text', { valid: true, status: '200' }, undefined],
+      [
+        'details without a usable sub-domain',
+        undefined,
+        { is_success: true, sub_domain_details: { sub_domain: 'a/b' } },
+      ],
+      ['details without details', undefined, { is_success: true }],
+    ])('refuses %s with "InValid SubDomain"', async (_case, check, details) => {
+      if (check) api.checkDomain.mockResolvedValue(check);
+      api.currentDomain.mockResolvedValue(details);
+      expect(await clients.findClient('globex')).toEqual({
+        is_success: false,
+        message: INVALID_CLIENT,
+      });
+    });
+
+    it('announces the check record before asking for the details, and gives the server’s record', async () => {
+      api.currentDomain.mockImplementation(async () => {
+        expect(sent).toEqual([{ sub_domain: 'uat', serverURL: 'WORLD_URL' }]);
+        return {
+          is_success: true,
+          message: '',
+          sub_domain_details: { sub_domain: 'uat', name: 'U', serverURL: 'x' },
+        };
+      });
+      const found = await clients.findClient('uat.world');
+      expect(found.record).toEqual({ sub_domain: 'uat', name: 'U', serverURL: 'WORLD_URL' });
+    });
+
+    it('passes a refusal of the details on as it came', async () => {
+      const refusal = { is_success: false, message: 'This client is suspended.' };
+      api.currentDomain.mockResolvedValue(refusal);
+      expect(await clients.findClient('acme')).toBe(refusal);
+    });
   });
 });
