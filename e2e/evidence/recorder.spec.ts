@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import { settled } from '../support/app';
+import { expectAccessible } from '../sign-in/sign-in-steps';
 import { expect, test } from './harness.fixture';
 
 const FOLDER = 'MyIssues|903';
@@ -126,6 +127,7 @@ test.describe('voice recorder', () => {
     harness,
   }) => {
     const { result } = await openRecorder(harness);
+    await expectAccessible(harness);
     await button(harness, 'Close').click();
     expect(await result).toEqual(CANCELLED);
     expect(await folderFiles(harness)).toEqual([]);

@@ -1,6 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import type { DocumentViewRequest } from '../../src/app/components/view-document/document-view-request';
+import { expectAccessible } from '../sign-in/sign-in-steps';
 import { expect, test } from './harness.fixture';
 
 const FILES = 'http://localhost:4010/files';
@@ -115,6 +116,7 @@ test.describe('document viewer', () => {
       await open(harness, { documentURL, documentName: 'gone', isBase64: false, type: 'pdf' });
       await expect(problem(harness)).toHaveText('This document cannot be shown.');
       await expect(skeletonRows(harness)).toHaveCount(0);
+      await expectAccessible(harness);
       await modal(harness).getByRole('button', { name: 'Close' }).click();
       await expect(modal(harness)).toHaveCount(0);
     });

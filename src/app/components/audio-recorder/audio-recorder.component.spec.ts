@@ -41,7 +41,7 @@ describe('voice recorder popover', () => {
     Object.assign(recorder, {
       dirName: 'MyAudits|41|7',
       fileName: 'Exit|3.mp3',
-      popover: { dismiss },
+      popover: Object.assign(document.createElement('ion-popover'), { dismiss }),
     });
     fixture.detectChanges();
     await fixture.whenStable();
@@ -83,6 +83,15 @@ describe('voice recorder popover', () => {
       ],
     });
     expect((fixture.nativeElement as HTMLElement).textContent).toContain('Voice_Recorder');
+  });
+
+  it('makes its popover a dialog named by its title', () => {
+    const popover = (recorder as unknown as { popover: HTMLElement }).popover;
+    expect(popover.getAttribute('role')).toBe('dialog');
+    const title = (fixture.nativeElement as HTMLElement).querySelector(
+      `#${popover.getAttribute('aria-labelledby')}`,
+    );
+    expect(title?.textContent).toBe('Voice_Recorder');
   });
 
   it('records once the recorder runs, and stays ready when it does not start', async () => {

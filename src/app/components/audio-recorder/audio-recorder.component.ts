@@ -3,6 +3,7 @@ import {
   Component,
   Input,
   OnDestroy,
+  OnInit,
   ViewEncapsulation,
   inject,
   signal,
@@ -26,7 +27,7 @@ import { RecorderResult } from './recorder-result';
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [IonButton, TranslatePipe],
 })
-export class AudioRecorderComponent implements OnDestroy {
+export class AudioRecorderComponent implements OnInit, OnDestroy {
   private readonly documents = inject(DocumentsService);
 
   @Input() dirName = '';
@@ -43,6 +44,12 @@ export class AudioRecorderComponent implements OnDestroy {
   protected readonly uploadFailed = signal(false);
   /** Whether a file may have been made that must not outlive the popover unless handed over. */
   private leftBehind = false;
+
+  /** Ionic marks the popover modal but gives it no role: it is a dialog named by its title. */
+  ngOnInit(): void {
+    this.popover?.setAttribute('role', 'dialog');
+    this.popover?.setAttribute('aria-labelledby', 'voice-recorder-title');
+  }
 
   onStartRecord(): void {
     this.leftBehind = true;
