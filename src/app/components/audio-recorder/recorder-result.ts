@@ -1,6 +1,9 @@
 import { EvidenceItem } from '../../services/evidence/evidence';
 
-/** What the voice recorder popover closes with. */
+/**
+ * What the voice recorder popover closes with through its own buttons; closed any other way (the
+ * backdrop, the back button, a screen leaving), it gives none.
+ */
 export interface RecorderResult {
   isRecorded: boolean;
   /** The recording when uploaded; an empty record when closed. */
