@@ -275,3 +275,8 @@ if (process.env.BENCH_EVIDENCE !== '0') {
 if (process.env.BENCH_EVIDENCE !== '0') {
   spawnSync('npx', ['tsx', 'scripts/bench-checkpoint-update.ts'], { stdio: 'inherit' });
 }
+
+// The audits list paged in to 1,000 audits.
+if (process.env.BENCH_AUDITS !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-audits.ts'], { stdio: 'inherit' });
+}

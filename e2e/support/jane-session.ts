@@ -40,10 +40,14 @@ export async function startOnHome(
   return token;
 }
 
-/** Opens a screen by its address with Jane's session; start-up's check is cut off so it stays there. */
+/**
+ * Opens a screen by its address with Jane's session. Start-up's check gets no answer while the test
+ * runs, so the app stays there (a dropped call would be retried by the browser, and could then be
+ * answered in the middle of the test).
+ */
 export async function openAsJane(page: Page, path: string): Promise<void> {
   await seedJane(page);
-  await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+  await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000 });
   await page.goto(path);
 }
 

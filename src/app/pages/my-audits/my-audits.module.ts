@@ -14,22 +14,16 @@ import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
-import { addIcons } from 'ionicons';
-import { chevronForward } from 'ionicons/icons';
 
-import { AppDatePipe } from '../../shared/dates/app-date.pipe';
-import { StatusTextComponent } from '../../shared/status-text/status-text.component';
+import { AuditCardsComponent } from './audit-cards/audit-cards.component';
 import { MyAuditsPageRoutingModule } from './my-audits-routing.module';
 import { MyAuditsPage } from './my-audits.page';
-
-addIcons({ chevronForward });
 
 @NgModule({
   imports: [
     MyAuditsPageRoutingModule,
     TranslatePipe,
-    AppDatePipe,
-    StatusTextComponent,
+    AuditCardsComponent,
     IonButton,
     IonButtons,
     IonContent,

@@ -1,8 +1,11 @@
 import { Component, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
+import { TranslateService } from '@ngx-translate/core';
 
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
+import { inChunks } from '../../shared/paged-list/in-chunks';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import { AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
 
@@ -47,6 +50,13 @@ export class MyAuditsPage {
     received: () => this.keepLocalOrder(),
     settled: () => (this.sortReload = true),
   });
+  /** Each page of 100 cards is drawn in a few short tasks, so scrolling never stutters. */
+  protected readonly cards = inChunks(this.audits.items);
+  /** The card labels, looked up once for all cards rather than once per card. */
+  protected readonly labels = toSignal(
+    inject(TranslateService).stream(['Auditee', 'Date_Time', 'Status']),
+    { initialValue: {} as Record<string, string> },
+  );
 
   ionViewWillEnter(): void {
     this.getListOfMyAudits();

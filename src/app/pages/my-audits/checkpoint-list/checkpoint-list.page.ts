@@ -221,6 +221,7 @@ export class CheckpointListPage {
       AcceptSignoffComponent,
       { backdropDismiss: false, ...texts, isDueDate: asksDueDate(row) },
       'datepicker-popover',
+      texts.title,
     );
     const current = generation === this.generation ? this.rowByKey(row.key) : undefined;
     if (!current) {

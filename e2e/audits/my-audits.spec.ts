@@ -1,0 +1,197 @@
+import { Page, expect, test } from '@playwright/test';
+
+import { expectAccessible } from '../sign-in/sign-in-steps';
+import { openAsJane, queriesOf } from '../support/jane-session';
+import { readStore, stub } from '../support/stub';
+
+const LIST = 'v1/auditee/my_audits/audits';
+const query = (upcoming: boolean, sortBy: string, order: string, page: number) =>
+  `fetch_upcoming_audits=${upcoming}&sort_by=${sortBy}&sort_order=${order}&per_page=100&page=${page}`;
+
+const cards = (page: Page) => page.locator('app-my-audits .audit-card');
+const titles = (page: Page) => cards(page).locator('.card-title');
+const orderIcon = (page: Page) => page.locator('app-my-audits .order-button ion-icon');
+const emptyCard = (page: Page) => page.locator('app-my-audits .empty-card');
+
+async function openMyAudits(page: Page) {
+  await openAsJane(page, '/my-audits');
+  await expect(cards(page)).toHaveCount(100);
+}
+
+/** Scrolls to the end until the list holds `count` cards. */
+async function scrollUntil(page: Page, count: number) {
+  await expect
+    .poll(async () => {
+      const shown = await cards(page).count();
+      if (shown < count) {
+        await page
+          .locator('app-my-audits ion-content')
+          .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+      }
+      return shown;
+    })
+    .toBe(count);
+}
+
+async function chooseSort(page: Page, label: string) {
+  await page.locator('app-my-audits ion-select.sort-select').click();
+  const sheet = page.locator('ion-action-sheet');
+  await expect(sheet).toBeVisible();
+  await expectAccessible(page);
+  await sheet.getByRole('radio', { name: label }).click();
+  await expect(sheet).toHaveCount(0);
+}
+
+const upper = (names: string[]) => names.map((n) => n.trim().toUpperCase());
+
+test.beforeEach(async () => {
+  await stub.reset();
+});
+
+test('first display: one request for the first past page, placeholders until it comes, then cards', async ({
+  page,
+}) => {
+  await stub.script({ path: LIST, delayMs: 1000 });
+  await openAsJane(page, '/my-audits');
+  await expect(page.locator('app-my-audits .placeholder-card')).toHaveCount(6);
+  await expect(cards(page)).toHaveCount(100);
+  await expect(orderIcon(page)).toHaveJSProperty('src', '/assets/icon/sort-asc.svg');
+  expect(await queriesOf(LIST)).toEqual([query(false, 'created_date', 'DESC', 1)]);
+
+  const first = cards(page).first();
+  await expect(first.locator('.card-line').nth(0)).toHaveText(/^Auditee: Velmora QA - /);
+  await expect(first.locator('.card-line').nth(1)).toHaveText(
+    /^Date & Time: \d{2}-[A-Z][a-z]{2}-\d{4} \d{1,2}:\d{2} [AP]M$/,
+  );
+  const status = page.locator('app-my-audits app-status-text.status-reaudit_submitted').first();
+  await expect(status).toHaveText('reaudit submitted');
+  await expectAccessible(page);
+});
+
+test('server sort through the select, the order button sorting on the phone, the segments', async ({
+  page,
+}) => {
+  await openMyAudits(page);
+  await stub.clearRequests();
+
+  await chooseSort(page, 'Audit Type');
+  await expect(cards(page)).toHaveCount(100);
+  expect(await queriesOf(LIST)).toEqual([query(false, 'audit_type_name', 'DESC', 1)]);
+  const byServer = upper(await titles(page).allTextContents());
+  expect(byServer).toEqual([...byServer].sort().reverse());
+
+  await stub.clearRequests();
+  await page.locator('app-my-audits .order-button').click();
+  await expect(orderIcon(page)).toHaveJSProperty('src', '/assets/icon/sort-desc.svg');
+  const local = upper(await titles(page).allTextContents());
+  expect(local).toEqual([...local].sort());
+  expect(await stub.requests({ path: LIST })).toEqual([]);
+
+  await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+  await expect(cards(page)).toHaveCount(4);
+  expect(await queriesOf(LIST)).toEqual([query(true, 'created_date', 'ASC', 1)]);
+  await expect(page.locator('app-my-audits ion-select.sort-select')).toHaveJSProperty(
+    'value',
+    'created_date',
+  );
+  await expect(orderIcon(page)).toHaveJSProperty('src', '/assets/icon/sort-desc.svg');
+
+  await page.locator('app-my-audits ion-segment-button[value="past"]').click();
+  await expect(cards(page)).toHaveCount(100);
+  expect((await queriesOf(LIST)).at(-1)).toBe(query(false, 'created_date', 'DESC', 1));
+});
+
+test('pages of 100 as the user scrolls, to 300 audits and past the end', async ({ page }) => {
+  await openMyAudits(page);
+  await scrollUntil(page, 200);
+  await scrollUntil(page, 300);
+  await scrollUntil(page, 350);
+  expect(await queriesOf(LIST)).toEqual(
+    [1, 2, 3, 4].map((n) => query(false, 'created_date', 'DESC', n)),
+  );
+  const ids = new Set(await titles(page).allTextContents());
+  expect(ids.size).toBeGreaterThan(1);
+  await expect(page.locator('app-my-audits .placeholder-card')).toHaveCount(0);
+});
+
+test('a refused page stops paging until the next fresh load', async ({ page }) => {
+  await openMyAudits(page);
+  await stub.script({ path: LIST, body: { is_success: false, message: 'No more audits' } });
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect.poll(() => queriesOf(LIST)).toHaveLength(2);
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect(cards(page)).toHaveCount(100);
+  expect(await queriesOf(LIST)).toHaveLength(2);
+  await expect(page.locator('ion-alert')).toHaveCount(0);
+  await expect(page.getByText('No more audits')).toHaveCount(0);
+
+  await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+  await expect(cards(page)).toHaveCount(4);
+  await page.locator('app-my-audits ion-segment-button[value="past"]').click();
+  await expect(cards(page)).toHaveCount(100);
+  await scrollUntil(page, 200);
+});
+
+test('a refused first page shows the empty card, never the server message', async ({ page }) => {
+  await stub.script({ path: LIST, body: { is_success: false, message: 'Nothing for you' } });
+  await openAsJane(page, '/my-audits');
+  await expect(emptyCard(page)).toHaveText('No past Audits');
+  await expect(page.getByText('Nothing for you')).toHaveCount(0);
+});
+
+test('a 500 on a later page empties the list under the central alert', async ({ page }) => {
+  await openMyAudits(page);
+  await stub.script({ path: LIST, status: 500, body: {} });
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  const alert = page.locator('ion-alert');
+  await expect(alert.locator('.alert-title')).toHaveText('Oops...!');
+  await expect(alert.locator('.alert-message')).toHaveText(
+    'The server has encountered Internal Server Error. Please contact administrator.',
+  );
+  await expect(emptyCard(page)).toHaveText('No past Audits');
+  expect(await readStore(page, 'AuthToken')).toBeNull();
+});
+
+test('a reply to a superseded load is dropped', async ({ page }) => {
+  await stub.script({ path: LIST, delayMs: 1500 });
+  const lateReply = page.waitForResponse((r) => r.url().includes('fetch_upcoming_audits=false'));
+  await openAsJane(page, '/my-audits');
+  await expect(page.locator('app-my-audits .placeholder-card')).toHaveCount(6);
+  await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+  await expect(cards(page)).toHaveCount(4);
+  // The past page answers after the upcoming one: it must not join the list.
+  await lateReply;
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => setTimeout(done))));
+  await expect(cards(page)).toHaveCount(4);
+  await expect(
+    cards(page).filter({ hasText: 'reaudit submitted' }).filter({ hasText: 'Food Hygiene' }),
+  ).toHaveCount(0);
+});
+
+test('a card opens its checkpoint list with the hand-over; back reloads; the back button leads home', async ({
+  page,
+}) => {
+  await openMyAudits(page);
+  await cards(page)
+    .filter({ hasText: 'reaudit submitted' })
+    .filter({ hasText: 'Food Hygiene' })
+    .first()
+    .click();
+  await expect(page).toHaveURL(
+    '/my-audits/checkpoint-list?scheduleId=1002&auditTypeName=Food%20Hygiene&mainAuditStatus=reaudit_submitted&isGroupExists=true&isSubAuditExists=false&isAnnxExists=false',
+  );
+  await stub.clearRequests();
+  await page.locator('app-checkpoint-list .back-button').click();
+  await expect(page).toHaveURL('/my-audits');
+  await expect(cards(page)).toHaveCount(100);
+  expect(await queriesOf(LIST)).toEqual([query(false, 'created_date', 'DESC', 1)]);
+
+  await page.locator('app-my-audits .back-button').click();
+  await expect(page).toHaveURL('/dashboard');
+});
