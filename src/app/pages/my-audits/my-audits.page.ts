@@ -11,6 +11,8 @@ import { AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-orde
 
 type Segment = 'past' | 'upcoming';
 
+const NO_LABELS: Record<string, string> = {};
+
 const valueOf = (event: Event) => (event as CustomEvent<{ value: unknown }>).detail.value;
 
 /** The auditee's past and upcoming audits, sorted by the server and paged as the user scrolls. */
@@ -55,7 +57,7 @@ export class MyAuditsPage {
   /** The card labels, looked up once for all cards rather than once per card. */
   protected readonly labels = toSignal(
     inject(TranslateService).stream(['Auditee', 'Date_Time', 'Status']),
-    { initialValue: {} as Record<string, string> },
+    { initialValue: NO_LABELS },
   );
 
   ionViewWillEnter(): void {

@@ -15,10 +15,7 @@ const sameRecords = <T>(
   list: readonly T[],
   start: number,
   end: number,
-) =>
-  chunk !== undefined &&
-  chunk.length === end - start &&
-  chunk.every((record, i) => record === list[start + i]);
+) => chunk?.length === end - start && chunk.every((record, i) => record === list[start + i]);
 
 /**
  * Draws a growing list a chunk at a time, one task each, so that appending a page never holds the
