@@ -55,7 +55,7 @@ test.describe('forgotten password', () => {
     await pressOk(page);
     await expect(page).toHaveURL('/verify-otp');
     await expect(page.locator('app-verify-otp ion-title')).toHaveText('One-Time Password');
-    await page.getByLabel('OTP 1 of 6').focus();
+    await expect(page.getByLabel('OTP 1 of 6')).toBeFocused();
     await pressDigits(page, '123456');
     await page.getByRole('button', { name: 'VERIFY OTP' }).click();
     await expect(page).toHaveURL('/reset-password');

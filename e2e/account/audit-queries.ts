@@ -1,0 +1,9 @@
+/** A main audit of the fixture whose sub-audits are all signed off: its own sign-off is offered. */
+export const ALL_SIGNED_OFF = new URLSearchParams({
+  scheduleId: '1005',
+  auditTypeName: 'Routine audit',
+  mainAuditStatus: 'submitted',
+  isGroupExists: 'false',
+  isSubAuditExists: 'true',
+  isAnnxExists: 'false',
+}).toString();
