@@ -3,6 +3,7 @@
 // absolute times on a shared machine swing from run to run. Then the cost of evidence in memory.
 //   node scripts/bench.mjs        BENCH_RUNS (7), BENCH_LIGHTHOUSE_RUNS (3, 0 for none),
 //                                 BENCH_NO_BUILD=1 to measure the builds already there,
+//                                 BENCH_ISSUES=0 to leave out the issues list part,
 //                                 BENCH_EVIDENCE=0 to leave out the evidence part
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -264,6 +265,11 @@ try {
   );
 } finally {
   stops.forEach((stop) => stop());
+}
+
+// The issues list paged in to 1,000 issues: the longest task of each page's append.
+if (process.env.BENCH_ISSUES !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-issues.ts'], { stdio: 'inherit' });
 }
 
 // What later screens pay for evidence held in memory.

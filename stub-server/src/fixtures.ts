@@ -3,7 +3,7 @@
 import { buildAudits, DEFAULT_PAST_AUDITS } from './data/audits';
 import type { BuildContext } from './data/context';
 import { buildEvents } from './data/events';
-import { buildIssues } from './data/issues';
+import { DEFAULT_OVERDUE_ISSUES, buildIssues } from './data/issues';
 import { DEFAULT_LOOKUP_SIZES, buildLookups } from './data/lookups';
 import { buildMessages } from './data/messages';
 import { buildPolicies } from './data/policies';
@@ -12,9 +12,15 @@ import type { ClientRecord, Family, UserRecord } from './model';
 
 /**
  * "thousand-audits" holds 1,000 past audits per client, for the list benchmark; "large-search"
- * holds pick lists of 5,000 auditees and auditors, for the pickers' scale.
+ * holds pick lists of 5,000 auditees and auditors, for the pickers' scale; "thousand-issues" holds
+ * 1,000 overdue issues per client, for the issues list benchmark.
  */
-export const FIXTURE_NAMES = ['default', 'thousand-audits', 'large-search'] as const;
+export const FIXTURE_NAMES = [
+  'default',
+  'thousand-audits',
+  'large-search',
+  'thousand-issues',
+] as const;
 export type FixtureName = (typeof FIXTURE_NAMES)[number];
 
 /** The code that every one-time password of the default fixture carries. */
@@ -117,7 +123,7 @@ export function buildFixture(name: FixtureName, now: Date, baseUrl: string): Cli
       users,
       lookups,
       audits: buildAudits(ctx, pastAudits),
-      issues: buildIssues(ctx),
+      issues: buildIssues(ctx, name === 'thousand-issues' ? 1000 : DEFAULT_OVERDUE_ISSUES),
       messages: buildMessages(ctx, users),
       policies: buildPolicies(ctx),
       events: buildEvents(ctx),

@@ -191,13 +191,14 @@ const HAND_MADE: IssueSeed[] = [
 
 /** Enough due issues beyond the hand-made ones for the list to need a second, short page. */
 const FILLER_COUNT = 98;
-/** With 879 and 880, 250 overdue issues: two full pages and a half one. */
-const OVERDUE_FILLER_COUNT = 248;
+/** Overdue issues in all, 879 and 880 among them: two full pages and a half one. */
+export const DEFAULT_OVERDUE_ISSUES = 250;
+const HAND_MADE_OVERDUE = 2;
 
-function overdueSeeds(): IssueSeed[] {
-  return Array.from({ length: OVERDUE_FILLER_COUNT }, (_, i) => ({
+function overdueSeeds(count: number): IssueSeed[] {
+  return Array.from({ length: count }, (_, i) => ({
     id: 9201 + i,
-    intent: `Overdue finding ${String(i + 1).padStart(3, '0')}`,
+    intent: `Overdue finding ${String(i + 1).padStart(4, '0')}`,
     group: `Zone ${(i % 12) + 1}`,
     typeId: 1 + (i % 7),
     auditeeId: 11 + (i % 3),
@@ -230,54 +231,56 @@ function fillerSeeds(): IssueSeed[] {
   }));
 }
 
-export function buildIssues(ctx: BuildContext): IssueModel[] {
+export function buildIssues(ctx: BuildContext, overdue = DEFAULT_OVERDUE_ISSUES): IssueModel[] {
   const { lookups } = ctx;
   const nameOf = (list: LookupItem[], id: number) => list.find((x) => x.id === id)?.name ?? '';
 
-  return [...HAND_MADE, ...fillerSeeds(), ...overdueSeeds()].map((seed) => {
-    const due = seed.dueDays === null ? null : addDays(ctx.now, seed.dueDays);
-    const auditors = seed.auditorIds.map((id) => ({ id, name: nameOf(lookups.auditors, id) }));
-    return {
-      issue_id: seed.id,
-      checkpoint_intent: seed.intent,
-      check_point_group: seed.group,
-      parent_audit_type_id: seed.typeId,
-      parent_audit_type_name: nameOf(lookups.audit_types, seed.typeId),
-      auditee_id: seed.auditeeId,
-      auditee_name: nameOf(lookups.auditees, seed.auditeeId),
-      auditors,
-      start_date_time: dayAt(ctx.now, seed.startDays, 10).toISOString(),
-      issue_status: seed.status,
-      due_date: due ? isoDate(due) : null,
-      is_due_date_editable: seed.editable,
-      definition: `${seed.intent}. Put the finding right and attach evidence.`,
-      dispositions: 'Resolve, comply, rework or respond with evidence.',
-      auditee_comments: seed.comments,
-      audit_compliance_documents: (seed.documents ?? []).map((filename) => ({
-        filename,
-        file_url: ctx.fileUrl(sampleFileFor(filename)),
-      })),
-      remarks: auditors.map((a, i) => ({
-        created_at: dayAt(ctx.now, seed.startDays, 14 + i, 20).toISOString(),
-        remark: i === 0 ? 'Please attach a photo once fixed.' : 'Agreed with the site manager.',
-        auditor_name: a.name,
-      })),
-      due_date_logs: due
-        ? [
-            {
-              new_due_date: dayAt(due, 0, 17).toISOString(),
-              old_due_date: dayAt(due, -7, 17).toISOString(),
-              changed_on: dayAt(ctx.now, seed.startDays, 16).toISOString(),
-              changed_by: auditors[0]?.name ?? 'Back office',
-            },
-          ]
-        : [],
-      is_resolve_required: seed.actions.includes('resolve'),
-      is_comply_required: seed.actions.includes('comply'),
-      is_rework_required: seed.actions.includes('rework'),
-      is_respond_required: seed.actions.includes('respond'),
-    };
-  });
+  return [...HAND_MADE, ...fillerSeeds(), ...overdueSeeds(overdue - HAND_MADE_OVERDUE)].map(
+    (seed) => {
+      const due = seed.dueDays === null ? null : addDays(ctx.now, seed.dueDays);
+      const auditors = seed.auditorIds.map((id) => ({ id, name: nameOf(lookups.auditors, id) }));
+      return {
+        issue_id: seed.id,
+        checkpoint_intent: seed.intent,
+        check_point_group: seed.group,
+        parent_audit_type_id: seed.typeId,
+        parent_audit_type_name: nameOf(lookups.audit_types, seed.typeId),
+        auditee_id: seed.auditeeId,
+        auditee_name: nameOf(lookups.auditees, seed.auditeeId),
+        auditors,
+        start_date_time: dayAt(ctx.now, seed.startDays, 10).toISOString(),
+        issue_status: seed.status,
+        due_date: due ? isoDate(due) : null,
+        is_due_date_editable: seed.editable,
+        definition: `${seed.intent}. Put the finding right and attach evidence.`,
+        dispositions: 'Resolve, comply, rework or respond with evidence.',
+        auditee_comments: seed.comments,
+        audit_compliance_documents: (seed.documents ?? []).map((filename) => ({
+          filename,
+          file_url: ctx.fileUrl(sampleFileFor(filename)),
+        })),
+        remarks: auditors.map((a, i) => ({
+          created_at: dayAt(ctx.now, seed.startDays, 14 + i, 20).toISOString(),
+          remark: i === 0 ? 'Please attach a photo once fixed.' : 'Agreed with the site manager.',
+          auditor_name: a.name,
+        })),
+        due_date_logs: due
+          ? [
+              {
+                new_due_date: dayAt(due, 0, 17).toISOString(),
+                old_due_date: dayAt(due, -7, 17).toISOString(),
+                changed_on: dayAt(ctx.now, seed.startDays, 16).toISOString(),
+                changed_by: auditors[0]?.name ?? 'Back office',
+              },
+            ]
+          : [],
+        is_resolve_required: seed.actions.includes('resolve'),
+        is_comply_required: seed.actions.includes('comply'),
+        is_rework_required: seed.actions.includes('rework'),
+        is_respond_required: seed.actions.includes('respond'),
+      };
+    },
+  );
 }
 
 function sampleFileFor(filename: string): string {

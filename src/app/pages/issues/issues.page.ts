@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,6 +7,7 @@ import { ApiService } from '../../services/transport/api.service';
 import { IssueRecord } from '../../services/transport/api.types';
 import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { PagedList } from '../../shared/paged-list/paged-list';
+import { revealInSteps } from '../../shared/paged-list/reveal-in-steps';
 import {
   ISSUE_SORT_FIELDS,
   IssueSegment,
@@ -17,12 +18,16 @@ import {
   issueDetailQuery,
 } from './issue-list';
 
+/** An issue as its card shows it. */
+type IssueCard = IssueRecord & { auditorNames?: string };
+
 /** The auditee's due, overdue and closed issues, sorted by the server and paged as the user scrolls. */
 @Component({
   selector: 'app-issues',
   templateUrl: './issues.page.html',
   styleUrl: './issues.page.scss',
   standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class IssuesPage {
   private readonly api = inject(ApiService);
@@ -36,12 +41,11 @@ export class IssuesPage {
   protected readonly sortIcon = signal(false);
   protected readonly sortFields = ISSUE_SORT_FIELDS;
   protected readonly placeholders = Array.from({ length: 6 }, (_, i) => i);
-  protected readonly auditorNames = auditorNames;
   /** A sort change reloads only once the screen has had an answer since the last segment change. */
   private sortReload = false;
   private readonly content = viewChild(IonContent);
 
-  protected readonly myIssuesList = new PagedList<IssueRecord>({
+  protected readonly myIssuesList = new PagedList<IssueCard>({
     fetch: (page, perPage) =>
       this.api.getMyIssuesForAuditIssuesToBeReviews({
         fetch_issues: this.myIssueType(),
@@ -51,9 +55,11 @@ export class IssuesPage {
         page,
       }),
     records: (reply) => reply['issues'],
+    map: (issue) => ({ ...issue, auditorNames: auditorNames(issue.auditors) }),
     failed: (failure) => this.failures.report(failure),
     settled: () => (this.sortReload = true),
   });
+  protected readonly cards = revealInSteps(this.myIssuesList.items);
 
   ionViewWillEnter(): void {
     this.getListOfMyIssues();
@@ -86,7 +92,7 @@ export class IssuesPage {
     }
   }
 
-  protected viewIssueDetail(issue: IssueRecord): void {
+  protected viewIssueDetail(issue: IssueCard): void {
     const queryParams = issueDetailQuery(issue.issue_id);
     if (queryParams) {
       void this.nav.navigateForward('/issues/issue-detail', { queryParams });
