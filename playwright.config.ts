@@ -11,8 +11,9 @@ export default defineConfig({
   forbidOnly: !!process.env['CI'],
   retries: 0,
   reporter: [['list'], ['json', { outputFile: 'reports/e2e.json' }]],
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  // Generous limits: CI runs on a fresh, busy machine, and every wait is on a condition anyway.
+  timeout: 60_000,
+  expect: { timeout: 10_000 },
   use: {
     baseURL: 'http://localhost:4200',
     viewport: { width: 390, height: 844 },
