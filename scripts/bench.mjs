@@ -4,7 +4,8 @@
 //   node scripts/bench.mjs        BENCH_RUNS (7), BENCH_LIGHTHOUSE_RUNS (3, 0 for none),
 //                                 BENCH_NO_BUILD=1 to measure the builds already there,
 //                                 BENCH_ISSUES=0 to leave out the issues list part,
-//                                 BENCH_EVIDENCE=0 to leave out the evidence part
+//                                 BENCH_EVIDENCE=0 to leave out the evidence part,
+//                                 BENCH_SEARCH=0 to leave out the search screens
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -285,4 +286,9 @@ if (process.env.BENCH_EVIDENCE !== '0') {
 // The audits list paged in to 1,000 audits.
 if (process.env.BENCH_AUDITS !== '0') {
   spawnSync('npx', ['tsx', 'scripts/bench-audits.ts'], { stdio: 'inherit' });
+}
+
+// The search screens at scale: 5,000 results in one reply, and the picker over 5,000 auditees.
+if (process.env.BENCH_SEARCH !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-search.ts'], { stdio: 'inherit' });
 }

@@ -1,5 +1,13 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, computed, input, model, signal } from '@angular/core';
+import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  input,
+  model,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCheckbox } from '@ionic/angular/ion-checkbox';
@@ -63,6 +71,7 @@ export class SearchablePickerComponent {
   protected readonly isOpen = signal(false);
   protected readonly ticks = signal<readonly PickerEntry[]>([]);
   private readonly term = signal('');
+  private readonly viewport = viewChild(CdkVirtualScrollViewport);
 
   protected readonly label = computed(() => choiceLabel(this.chosen()));
   private readonly list = computed(() => this.entries() ?? []);
@@ -84,6 +93,11 @@ export class SearchablePickerComponent {
     this.ticks.set(this.chosen());
     this.term.set('');
     this.isOpen.set(true);
+  }
+
+  /** The list is laid out before the modal has its size; measured again once it is shown. */
+  protected onPresented(): void {
+    this.viewport()?.checkViewportSize();
   }
 
   protected onSearch(event: CustomEvent<{ value?: string | null }>): void {
