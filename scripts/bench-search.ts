@@ -62,11 +62,11 @@ async function results(
 ): Promise<{ firstCard: number; cards: number; afterScroll: number }> {
   await page.goto(`http://localhost:${PORT}/my-audits/search-result?search=${SEARCH}&count=1`);
   const firstCard =
-    ((await page.evaluate(`(async () => {
+    (await page.evaluate<number>(`(async () => {
     const wait = ${untilReady};
     await wait(0, () => document.querySelector('app-search-result .result-slot ion-card'));
     return Date.now();
-  })()`)) as number) - repliedAt;
+  })()`)) - repliedAt;
   const cards = await page.locator('app-search-result ion-card.virtual-list-card').count();
   await page
     .locator('app-search-result cdk-virtual-scroll-viewport')
@@ -83,15 +83,15 @@ async function picker(page: Page): Promise<{ open: number; keystroke: number; ro
   await page.goto(`http://localhost:${PORT}/my-audits/audit-search`);
   await listed;
   await page.locator('app-searchable-picker .picker-field').nth(1).waitFor();
-  const open = (await page.evaluate(`(async () => {
+  const open = await page.evaluate<number>(`(async () => {
     const wait = ${untilReady};
     const start = performance.now();
     document.querySelectorAll('app-searchable-picker .picker-field')[1].click();
     return wait(start, () => document.querySelector('ion-modal.picker-modal ion-checkbox'));
-  })()`)) as number;
+  })()`);
   const rows = await page.locator('ion-modal.picker-modal ion-checkbox').count();
   await page.locator('ion-modal.picker-modal ion-searchbar input').waitFor();
-  const keystroke = (await page.evaluate(`(async () => {
+  const keystroke = await page.evaluate<number>(`(async () => {
     const wait = ${untilReady};
     const input = document.querySelector('ion-modal.picker-modal ion-searchbar input');
     const start = performance.now();
@@ -101,7 +101,7 @@ async function picker(page: Page): Promise<{ open: number; keystroke: number; ro
       const rows = document.querySelectorAll('ion-modal.picker-modal ion-checkbox');
       return rows.length === 1 && rows[0].textContent.includes('Site 4997');
     });
-  })()`)) as number;
+  })()`);
   return { open, keystroke, rows };
 }
 
