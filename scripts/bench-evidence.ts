@@ -19,6 +19,8 @@ interface Phase {
   phase: string;
   ms: number;
   peakHeapMB: number;
+  /** How far the heap rose above where the step started. */
+  peakGrowthMB: number;
   heapAfterMB: number;
   peakRendererMB: number | string;
 }
@@ -59,7 +61,8 @@ function peakResident(pids: number[]): number | string {
 // In the page: sample the heap while a step runs and report its time, peak and what it leaves held.
 const MEASURE = `window.measure = async (step) => {
   const used = () => performance.memory.usedJSHeapSize;
-  let peak = used();
+  const before = used();
+  let peak = before;
   const timer = setInterval(() => (peak = Math.max(peak, used())), 5);
   const started = performance.now();
   const kept = await step();
@@ -67,8 +70,10 @@ const MEASURE = `window.measure = async (step) => {
   clearInterval(timer);
   peak = Math.max(peak, used());
   window.kept = (window.kept || []).concat([kept]);
-  return { ms, peak, after: used() };
+  return { ms, peak, after: used(), before };
 }`;
+
+const fixedRatio = (a: number, b: number) => (a / b).toFixed(2);
 
 async function main(): Promise<void> {
   await buildHarness();
@@ -88,11 +93,12 @@ async function main(): Promise<void> {
       await page.evaluate(() => (window as unknown as { gc(): void }).gc());
       resetPeak(pids);
       const r = await page.evaluate(`window.measure(async () => { ${step} })`);
-      const { ms, peak, after } = r as { ms: number; peak: number; after: number };
+      const { ms, peak, after, before } = r as Record<'ms' | 'peak' | 'after' | 'before', number>;
       return {
         phase,
         ms: Math.round(ms),
         peakHeapMB: mb(peak),
+        peakGrowthMB: mb(peak - before),
         heapAfterMB: mb(after),
         peakRendererMB: peakResident(pids),
       };
@@ -125,6 +131,12 @@ async function main(): Promise<void> {
         `build the update body (JSON)`,
         `return JSON.stringify({ submit_action: 'accept', upload_files: window.kept[2] }).length;`,
       ),
+      // The issue answer sends each captured item's Base64 payload alone, cut from its data URL.
+      await run(
+        `build an issue answer's body from ${ITEMS} captured items`,
+        `const files = window.harness.uploadFiles(window.kept[0], 42, 'issue');
+         return JSON.stringify({ commit: 'RESPOND ISSUE', issue_id: 877, due_date: '2030-01-01', comments: 'Done', upload_files: files }).length;`,
+      ),
     ];
     const body = await page.evaluate(
       () => (window as unknown as { kept: unknown[] }).kept[3] as number,
@@ -134,6 +146,12 @@ async function main(): Promise<void> {
     );
     console.table(phases);
     console.log(`Update body: ${mb(body)} MB of JSON text`);
+    const answer = phases[phases.length - 1];
+    const evidence = mb(ITEMS * ITEM_BYTES);
+    console.log(
+      `Issue answer: the heap rose by ${fixedRatio(answer.peakGrowthMB, evidence)} x the ${evidence} MB of evidence ` +
+        `(goal under 3 x), ${answer.ms} ms to build its body`,
+    );
   } finally {
     await browser.close();
     await server.close();

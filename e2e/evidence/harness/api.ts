@@ -6,6 +6,7 @@ import type { ComponentService } from '../../../src/app/services/feedback/compon
 import type { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import type { EventsService } from '../../../src/app/services/messages/events.service';
 import type { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import type { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 
 /** What the test-only page offers the tests on `window.harness`. */
 export interface EvidenceHarness {
@@ -18,6 +19,8 @@ export interface EvidenceHarness {
   /** Opens the voice recorder as the detail screens do and gives its result. */
   openRecorder(dirName: string, fileName: string): Promise<RecorderResult | undefined>;
   openDocument(request: DocumentViewRequest): Promise<void>;
+  /** The updates' `upload_files` as the detail screens build them. */
+  uploadFiles: typeof toUploadFiles;
 }
 
 declare global {

@@ -11,6 +11,7 @@ import { ComponentService } from '../../../src/app/services/feedback/component.s
 import { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import { EventsService } from '../../../src/app/services/messages/events.service';
 import { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 import type { EvidenceHarness } from './api';
 
 /** A blank page that hands the real services and components to the tests. */
@@ -38,6 +39,7 @@ export class HarnessComponent {
         ),
       openDocument: (request) =>
         component.createDocumentModal(ViewDocumentComponent, { ...request }),
+      uploadFiles: toUploadFiles,
     };
     window.harness = harness;
   }
