@@ -4,28 +4,19 @@
 // Build first (npx ng build --configuration production,e2e). The stand-in server and the app run on
 // free ports; the browser maps the build's server address onto the stand-in's.
 // Run: npx tsx scripts/bench-audits.ts
-import { spawn } from 'node:child_process';
-import { createServer } from 'node:net';
+import { AddressInfo } from 'node:net';
+import { join } from 'node:path';
 
 import { type Browser, chromium } from '@playwright/test';
 
 import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
 import { startStubServer } from '../stub-server/src/server';
+import { createStaticSite } from './static-site';
 
 const EMAIL = 'jane.doe@qa.example.com';
 const PAGES = 10;
 
-function freePort(): Promise<number> {
-  return new Promise((resolve) => {
-    const probe = createServer().listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as { port: number };
-      probe.close(() => resolve(port));
-    });
-  });
-}
-
 async function main(): Promise<void> {
-  const APP_PORT = await freePort();
   const stub = await startStubServer({ port: 0 });
   const control = (path: string, body: unknown) =>
     fetch(`${stub.url}/__control/${path}`, {
@@ -33,10 +24,9 @@ async function main(): Promise<void> {
       headers: { 'content-type': 'application/json' },
       body: JSON.stringify(body),
     }).then((r) => r.json());
-  const app = spawn(process.execPath, ['scripts/serve-dist.mjs'], {
-    env: { ...process.env, APP_PORT: String(APP_PORT) },
-  });
-  await new Promise((resolve) => app.stdout.once('data', resolve));
+  const app = createStaticSite(join(process.cwd(), 'dist/app/browser'));
+  await new Promise<void>((resolve) => app.listen(0, '127.0.0.1', resolve));
+  const APP_PORT = (app.address() as AddressInfo).port;
 
   let browser: Browser | undefined;
   try {
@@ -45,11 +35,15 @@ async function main(): Promise<void> {
       token: string;
     };
     // Start-up's session check is cut off, so the app stays on the list it was opened at.
-    await control('script', { path: 'v1/users/validate_session', drop: true, times: 3 });
+    await control('script', { path: 'v1/users/validate_session', delayMs: 120_000 });
 
     browser = await chromium.launch({
       executablePath: chromiumPath(),
-      args: quietChromiumFlags,
+      // The build talks to the stand-in server's usual address; the browser is sent to this one.
+      args: [
+        ...quietChromiumFlags,
+        `--host-resolver-rules=MAP *.localhost:4010 127.0.0.1:${stub.port}`,
+      ],
     });
     const context = await browser.newContext({
       viewport: { width: 390, height: 844 },
@@ -125,7 +119,7 @@ async function main(): Promise<void> {
     console.table(rows);
   } finally {
     await browser?.close();
-    app.kill();
+    app.close();
     await stub.close();
   }
 }
