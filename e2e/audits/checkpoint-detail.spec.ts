@@ -31,6 +31,13 @@ test.describe('checkpoint detail', () => {
       'Routinecheck412.mp4',
       'Routinecheck413.mp3',
     ]);
+    // The photo as the phone holds it, read from the viewer.
+    await detail(page).getByRole('button', { name: 'View Routinecheck411.jpeg' }).click();
+    const viewer = page.locator('app-view-document');
+    const photo = (await viewer.locator('img.document-image').getAttribute('src')) ?? '';
+    expect(photo).toMatch(/^data:image\/jpeg;base64,/);
+    await viewer.getByRole('button', { name: 'Close' }).click();
+    await expect(viewer).toHaveCount(0);
 
     await openTab(page, 'SUMMARY');
     await pickDueDate(page);
@@ -41,38 +48,40 @@ test.describe('checkpoint detail', () => {
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page).toHaveURL(/\/my-audits\/checkpoint-list\?/);
 
-    const [sent] = await stub.requests({ path: UPDATE });
-    const body = sent.json as Record<string, unknown>;
-    expect(Object.keys(body)).toEqual([
+    // The body runs past what the request log keeps, so the server's own record of it is read.
+    const [received] = await evidenceReceived();
+    expect(received.bodyKeys).toEqual([
       'submit_action',
       'issue_id',
       'due_date',
       'remarks',
       'upload_files',
     ]);
-    expect(body).toMatchObject({ submit_action: 'Accept', issue_id: '5044', remarks: null });
-    expect(body['due_date']).toMatch(/^\d{4}-\d{2}-\d{2}T/);
-    const files = body['upload_files'] as Record<string, string>[];
-    expect(files.map((f) => Object.keys(f))).toEqual(
-      files.map(() => ['document_data', 'data_file_name', 'user_id']),
-    );
-    expect(files.map((f) => f['document_data'].slice(0, 11))).toEqual([
-      'data:image/',
-      'data:video/',
-      'data:audio/',
-    ]);
-
-    const [received] = await evidenceReceived();
+    expect(received.fields).toMatchObject({
+      submit_action: 'Accept',
+      issue_id: '5044',
+      remarks: null,
+    });
+    expect(received.fields['due_date']).toMatch(/^\d{4}-\d{2}-\d{2}T/);
     expect(received).toMatchObject({ recordId: '5044', userId: 42 });
     expect(received.files.map((f) => f.name)).toEqual([
       'Routinecheck41|1.jpeg',
       'Routinecheck41|2.mp4',
       'Routinecheck41|3.mp3',
     ]);
-    received.files.forEach((file, i) => {
+    expect(received.files.map((f) => f.keys)).toEqual(
+      received.files.map(() => ['document_data', 'data_file_name', 'user_id']),
+    );
+    expect(received.files.map((f) => f.sentPrefix.slice(0, 11))).toEqual([
+      'data:image/',
+      'data:video/',
+      'data:audio/',
+    ]);
+    for (const file of received.files) {
       expect(file.size).toBeGreaterThan(0);
-      expect(file.base64).toBe(files[i]['document_data'].split(';base64,')[1]);
-    });
+    }
+    // What the server decoded is what the phone held.
+    expect(received.files[0].base64).toBe(photo.split(';base64,')[1]);
   });
 
   test('re-examine asks for evidence, then comments, and sends nothing until both are there', async ({
@@ -96,8 +105,8 @@ test.describe('checkpoint detail', () => {
     await expect(page.locator('ion-alert .alert-message')).toHaveText(
       'Checkpoint sent back for re-examination.',
     );
-    const [sent] = await stub.requests({ path: UPDATE });
-    expect(sent.json).toMatchObject({
+    const [received] = await evidenceReceived();
+    expect(received.fields).toMatchObject({
       submit_action: 'Reject',
       issue_id: '5044',
       due_date: null,

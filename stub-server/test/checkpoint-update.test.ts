@@ -43,6 +43,27 @@ describe('checkpoint update evidence', () => {
     });
     expect(res.json.is_success).toBe(true);
     const [entry] = await received();
+    expect(entry.bodyKeys).toEqual([
+      'submit_action',
+      'issue_id',
+      'due_date',
+      'remarks',
+      'upload_files',
+    ]);
+    expect(entry.fields).toEqual({
+      submit_action: 'Accept',
+      issue_id: '5044',
+      due_date: '2030-05-01T10:00:00',
+      remarks: null,
+    });
+    expect(entry.files.map((f: { keys: string[] }) => f.keys)).toEqual([
+      ['document_data', 'data_file_name', 'user_id'],
+      ['document_data', 'data_file_name', 'user_id'],
+    ]);
+    expect(entry.files.map((f: { sentPrefix: string }) => f.sentPrefix)).toEqual([
+      'data:image/jpeg;base64,',
+      'data:audio/mp4;codecs=mp4a.40.2;base64,',
+    ]);
     expect(entry).toMatchObject({
       path: 'v1/check_points/checkpoint_update',
       recordId: '5044',

@@ -53,6 +53,7 @@ const checkPointUpdate = sessionRoute('POST', 'v1/check_points/checkpoint_update
     ctx.body['issue_id'],
     ctx.user.id,
     files,
+    ctx.body,
   );
   storeFiles(ctx.state, files).forEach((url, i) => {
     cp.digital_evidences.push({ filename: files[i].name, file_url: url, type: files[i].extension });
