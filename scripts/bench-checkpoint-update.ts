@@ -1,191 +1,25 @@
-// Benchmark, not a test: a checkpoint ACCEPT that carries 10 evidence items of 5 MB. The items sit in
-// the checkpoint's evidence folder (the browser file system, IndexedDB), the real checkpoint detail
-// screen reads them into memory, and the tap on ACCEPT builds and sends the one JSON body. Reports the
-// time until the body has arrived and the peak JS heap while it is built and sent, against the
-// evidence's own size (the aim: under 3x). The server is answered by the browser itself, so no port
-// of the end-to-end journeys is used.
+// Benchmark, not a test: a checkpoint ACCEPT that carries 10 evidence items of 5 MB.
 // Build first: npx ng build --configuration production,e2e    Run: npx tsx scripts/bench-checkpoint-update.ts
-import { join } from 'node:path';
+import { runBench } from './bench-page';
+import { benchEvidenceSend } from './bench-evidence-send';
 
-import { type Page, type Route, chromium } from '@playwright/test';
-
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
-import { createStaticSite } from './static-site';
-
-const ITEMS = Number(process.env['ITEMS'] ?? 10);
-const ITEM_BYTES = Number(process.env['ITEM_MB'] ?? 5) * 1024 * 1024;
-const PORT = 4302;
-const FOLDER = 'MyAudits|10004|5044';
-const DETAIL = `/my-audits/checkpoint-detail?scheduleId=10004&auditTypeName=Area&mainAuditStatus=submitted&isCPCompleted=false&isSignOffCompleted=false&issueId=5044`;
-
-const mb = (bytes: number) => Math.round((bytes / 1024 / 1024) * 10) / 10;
-
-const RECORD = {
-  check_point_name: 'Bench',
-  due_date: '2027-02-01',
-  digital_evidences: [],
-  issue_ref_evidences: [],
-  remarks: [],
-};
-
-/** Files as the browser file system keeps them: one record per folder and file, blobs as content. */
-async function seedFolder(page: Page): Promise<void> {
-  await page.evaluate(
-    async ({ folder, items, bytes }) => {
-      const db = await new Promise<IDBDatabase>((resolve, reject) => {
-        const open = indexedDB.open('Disc', 1);
-        open.onupgradeneeded = () => {
-          const store = open.result.createObjectStore('FileStorage', { keyPath: 'path' });
-          store.createIndex('by_folder', 'folder');
-        };
-        open.onsuccess = () => resolve(open.result);
-        open.onerror = () => reject(new Error(`IndexedDB: ${String(open.error)}`));
-      });
-      const dir = `/DOCUMENTS/${folder}`;
-      const now = Date.now();
-      const content = new Uint8Array(bytes);
-      for (let at = 0; at < bytes; at += 65536) {
-        crypto.getRandomValues(content.subarray(at, Math.min(at + 65536, bytes)));
-      }
-      const tx = db.transaction('FileStorage', 'readwrite');
-      const store = tx.objectStore('FileStorage');
-      store.put({
-        path: dir,
-        folder: '/DOCUMENTS',
-        type: 'directory',
-        size: 0,
-        ctime: now,
-        mtime: now,
-      });
-      for (let i = 1; i <= items; i++) {
-        const blob = new Blob([content], { type: 'video/mp4' });
-        store.put({
-          path: `${dir}/Bench|${i}.mp4`,
-          folder: dir,
-          type: 'file',
-          size: bytes,
-          ctime: now,
-          mtime: now,
-          content: blob,
-        });
-      }
-      await new Promise((resolve, reject) => {
-        tx.oncomplete = resolve;
-        tx.onerror = () => reject(new Error(`IndexedDB: ${String(tx.error)}`));
-      });
-      db.close();
+runBench(() =>
+  benchEvidenceSend({
+    title: 'Checkpoint update',
+    folder: 'MyAudits|10004|5044',
+    path: '/my-audits/checkpoint-detail?scheduleId=10004&auditTypeName=Area&mainAuditStatus=submitted&isCPCompleted=false&isSignOffCompleted=false&issueId=5044',
+    recordPath: 'v1/check_points/checkpoint_details',
+    record: {
+      checkpoint_details: {
+        check_point_name: 'Bench',
+        due_date: '2027-02-01',
+        digital_evidences: [],
+        issue_ref_evidences: [],
+        remarks: [],
+      },
     },
-    { folder: FOLDER, items: ITEMS, bytes: ITEM_BYTES },
-  );
-}
-
-async function main(): Promise<void> {
-  // In this process, so that nothing is left listening when the run ends, however it ends.
-  const server = createStaticSite(join(process.cwd(), 'dist/app/browser'));
-  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: [...quietChromiumFlags, '--enable-precise-memory-info', '--js-flags=--expose-gc'],
-  });
-  try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const page = await context.newPage();
-    let arrived: { at: number; bytes: number } | undefined;
-    await page.route('**/api/**', async (route: Route) => {
-      const path = new URL(route.request().url()).pathname;
-      if (path.endsWith('v1/users/validate_session')) {
-        return; // Never answered, so the start-up leaves this screen alone.
-      }
-      if (path.endsWith('v1/check_points/checkpoint_details')) {
-        return route.fulfill({
-          json: { is_success: true, message: '', checkpoint_details: RECORD },
-        });
-      }
-      if (path.endsWith('v1/check_points/checkpoint_update')) {
-        arrived = { at: Date.now(), bytes: route.request().postDataBuffer()?.length ?? 0 };
-        return route.fulfill({ json: { is_success: true, message: 'Accepted' } });
-      }
-      return route.fulfill({ json: { is_success: true, message: '' } });
-    });
-    await page.addInitScript(() => {
-      const store: Record<string, unknown> = {
-        UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
-        AuthToken: 'bench-token',
-        UserId: 42,
-        languageKey: 'en',
-      };
-      for (const [key, value] of Object.entries(store)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-    });
-    const heap = () =>
-      page.evaluate(
-        () =>
-          (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
-      );
-    const collect = () => page.evaluate(() => (window as unknown as { gc(): void }).gc());
-    // The screen without evidence first: what the app itself holds.
-    await page.goto(`http://localhost:${PORT}${DETAIL}`);
-    await page.locator('ion-footer ion-button', { hasText: 'ACCEPT' }).waitFor();
-    await collect();
-    const app = await heap();
-    await seedFolder(page);
-    await page.goto(`http://localhost:${PORT}${DETAIL}`);
-    await page.locator('ion-segment-button', { hasText: 'EVIDENCE' }).click();
-    await page
-      .locator('.local-evidence')
-      .nth(ITEMS - 1)
-      .waitFor({ timeout: 120_000 });
-
-    await collect();
-    const held = await heap();
-    if (process.env['SNAPSHOT']) {
-      const cdp = await context.newCDPSession(page);
-      const chunks: string[] = [];
-      cdp.on('HeapProfiler.addHeapSnapshotChunk', (e: { chunk: string }) => chunks.push(e.chunk));
-      await cdp.send('HeapProfiler.takeHeapSnapshot', { reportProgress: false });
-      (await import('node:fs')).writeFileSync(process.env['SNAPSHOT'], chunks.join(''));
-    }
-    // A string, so that nothing the TypeScript runner adds reaches the page.
-    await page.evaluate(`
-      window.peak = performance.memory.usedJSHeapSize;
-      window.sampler = setInterval(() => {
-        window.peak = Math.max(window.peak, performance.memory.usedJSHeapSize);
-      }, 2);
-    `);
-    await page.locator('ion-segment-button', { hasText: 'SUMMARY' }).click();
-    const started = Date.now();
-    await page.locator('ion-footer ion-button', { hasText: 'ACCEPT' }).click();
-    await page
-      .locator('ion-alert .alert-message', { hasText: 'Accepted' })
-      .waitFor({ timeout: 120_000 });
-    const answered = Date.now();
-    const peak = await page.evaluate(() => {
-      const w = window as unknown as { peak: number; sampler: number };
-      clearInterval(w.sampler);
-      return w.peak;
-    });
-    const evidence = ITEMS * ITEM_BYTES;
-    console.log(
-      `Checkpoint update with ${ITEMS} evidence items of ${mb(ITEM_BYTES)} MB (${mb(evidence)} MB)`,
-    );
-    console.table({
-      'body sent, ms': arrived ? arrived.at - started : 'never',
-      'answer shown, ms': answered - started,
-      'body, MB': arrived ? mb(arrived.bytes) : 0,
-      'heap of the screen alone, MB': mb(app),
-      'heap holding the items, MB': mb(held),
-      'peak heap while sending, MB': mb(peak),
-      'peak above the screen alone / evidence size': ((peak - app) / evidence).toFixed(2),
-      'aim: under 3x': peak - app < 3 * evidence ? 'yes' : 'NO',
-    });
-  } finally {
-    await browser.close();
-    server.close();
-  }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
-});
+    sendPath: 'v1/check_points/checkpoint_update',
+    button: 'ACCEPT',
+    tab: 'SUMMARY',
+  }),
+);

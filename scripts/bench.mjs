@@ -4,7 +4,7 @@
 //   node scripts/bench.mjs        BENCH_RUNS (7), BENCH_LIGHTHOUSE_RUNS (3, 0 for none),
 //                                 BENCH_NO_BUILD=1 to measure the builds already there,
 //                                 BENCH_ISSUES=0 to leave out the issues list part,
-//                                 BENCH_EVIDENCE=0 to leave out the evidence part,
+//                                 BENCH_EVIDENCE=0 to leave out the evidence parts,
 //                                 BENCH_SEARCH=0 to leave out the search screens
 import { spawn, spawnSync } from 'node:child_process';
 import { readFileSync } from 'node:fs';
@@ -281,6 +281,11 @@ if (process.env.BENCH_EVIDENCE !== '0') {
 // What a checkpoint update carrying 10 evidence items of 5 MB costs to build and send.
 if (process.env.BENCH_EVIDENCE !== '0') {
   spawnSync('npx', ['tsx', 'scripts/bench-checkpoint-update.ts'], { stdio: 'inherit' });
+}
+
+// What an issue answer carrying 10 evidence items of 5 MB costs to build and send.
+if (process.env.BENCH_EVIDENCE !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-issue-answer.ts'], { stdio: 'inherit' });
 }
 
 // The audits list paged in to 1,000 audits.
