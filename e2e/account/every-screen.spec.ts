@@ -57,7 +57,24 @@ const SCREENS: Screen[] = [
     },
   },
   { name: 'checkpoint-detail', open: (page) => openCheckpoint(page, ROUTINE_4) },
+  {
+    name: 'audit-search-result',
+    open: signedIn(
+      `/my-audits/search-result?search=${encodeURIComponent(
+        '{"startDate":null,"endDate":null,"auditTypeIds":[1],"auditeeIds":[],"auditStatusIds":[]}',
+      )}&count=1`,
+    ),
+  },
   { name: 'issues', open: signedIn('/issues') },
+  { name: 'issue-detail', open: signedIn('/issues/issue-detail?issueId=885') },
+  {
+    name: 'issue-search-result',
+    open: signedIn(
+      `/issues/search-result?search=${encodeURIComponent(
+        '{"startDate":null,"endDate":null,"auditTypeIds":[1],"auditorIds":[],"issueStatusIds":[]}',
+      )}&count=1`,
+    ),
+  },
   { name: 'issue-search', open: signedIn('/issues/issue-search') },
   { name: 'messages', open: signedIn('/messages') },
   {

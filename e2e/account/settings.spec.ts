@@ -184,6 +184,7 @@ test.describe('settings', () => {
     await toggle.click();
     await expect(page.locator('body')).toHaveClass(/\bdark\b/);
     expect(await page.evaluate(() => localStorage.getItem('dark-mode'))).toBe('true');
+    await expect(settings(page).locator('.identity h1')).toHaveCSS('color', 'rgb(255, 255, 255)');
 
     await page.goto('/');
     await expect(page).toHaveURL('/dashboard');
@@ -193,6 +194,7 @@ test.describe('settings', () => {
     await toggle.click();
     await expect(page.locator('body')).not.toHaveClass(/\bdark\b/);
     expect(await page.evaluate(() => localStorage.getItem('dark-mode'))).toBe('false');
+    await expect(settings(page).locator('.identity h1')).toHaveCSS('color', 'rgb(69, 79, 99)');
 
     await page.goto('/');
     await expect(page).toHaveURL('/dashboard');
