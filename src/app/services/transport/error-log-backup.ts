@@ -1,4 +1,4 @@
-import { formatDate } from '@angular/common';
+import { formatPattern } from '../common/date-format';
 
 type Entry = Record<string, unknown>;
 
@@ -36,7 +36,7 @@ export function withoutSecrets(text: string, secrets: readonly unknown[]): strin
 
 /** "<id>_<first name>_dd_MM_yyyy_h_mm.json", the hour on the 12-hour clock without a mark. */
 export function backupFileName(userId: unknown, firstName: unknown, now: Date): string {
-  return `${String(userId)}_${String(firstName)}_${formatDate(now, 'dd_MM_yyyy_h_mm', 'en-US')}.json`;
+  return `${String(userId)}_${String(firstName)}_${formatPattern(now, 'dd_MM_yyyy_h_mm')}.json`;
 }
 
 /**

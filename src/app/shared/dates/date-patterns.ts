@@ -1,5 +1,4 @@
-import { formatDate } from '@angular/common';
-
+import { formatPattern } from '../../services/common/date-format';
 import { parseIsoDate } from '../../services/common/dates';
 
 /** The patterns the screens show dates in; month names and AM/PM are English in every language. */
@@ -26,5 +25,5 @@ export function showDate(value: unknown, pattern: string): string {
     return '';
   }
   const date = parseIsoDate(value);
-  return Number.isNaN(date.getTime()) ? '' : formatDate(date, pattern, 'en-US');
+  return Number.isNaN(date.getTime()) ? '' : formatPattern(date, pattern);
 }
