@@ -129,12 +129,24 @@ export async function benchEvidenceSend(screen: EvidenceScreen): Promise<void> {
         () =>
           (performance as unknown as { memory: { usedJSHeapSize: number } }).memory.usedJSHeapSize,
       );
-    const collect = () => page.evaluate(() => (window as unknown as { gc(): void }).gc());
+    const gc = () => page.evaluate(() => (window as unknown as { gc(): void }).gc());
+    // One collection leaves part of the garbage of reading the items (about half an item's worth
+    // each), which is no cost of the send: collect until the heap stops shrinking.
+    const collect = async (): Promise<number> => {
+      await gc();
+      let before = await heap();
+      for (let round = 0; round < 5; round++) {
+        await gc();
+        const after = await heap();
+        if (after >= before) break;
+        before = after;
+      }
+      return before;
+    };
     // The screen without evidence first: what the app itself holds.
     await page.goto(appURL);
     await page.locator('ion-footer ion-button', { hasText: screen.button }).waitFor();
-    await collect();
-    const app = await heap();
+    const app = await collect();
     await seedFolder(page, screen.folder);
     await page.goto(appURL);
     await page.locator('ion-segment-button', { hasText: 'EVIDENCE' }).click();
@@ -143,8 +155,9 @@ export async function benchEvidenceSend(screen: EvidenceScreen): Promise<void> {
       .nth(ITEMS - 1)
       .waitFor({ timeout: 120_000 });
 
-    await collect();
-    const held = await heap();
+    await gc();
+    const afterOne = await heap();
+    const held = await collect();
     if (process.env['SNAPSHOT']) {
       const cdp = await context.newCDPSession(page);
       const chunks: string[] = [];
@@ -181,6 +194,7 @@ export async function benchEvidenceSend(screen: EvidenceScreen): Promise<void> {
       'body, MB': arrived ? mb(arrived.bytes) : 0,
       'heap of the screen alone, MB': mb(app),
       'heap holding the items, MB': mb(held),
+      'left by a single collection, MB': mb(afterOne - held),
       'peak heap while sending, MB': mb(peak),
       'peak above the screen alone / evidence size': ((peak - app) / evidence).toFixed(2),
       'aim: under 3x': peak - app < 3 * evidence ? 'yes' : 'NO',
