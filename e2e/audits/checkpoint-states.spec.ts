@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../sign-in/sign-in-steps';
+import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import {
   detail,
@@ -78,6 +79,26 @@ test.describe('checkpoint detail by the audit state', () => {
     expect(due).toMatch(/^\d{4}-\d{2}-\d{2}$/);
     expect(shown).toBe(due.split('-').reverse().join('/'));
     expect(sent[0].json).toMatchObject({ upload_files: [], remarks: null });
+  });
+
+  test('an id that cannot name an evidence folder captures nothing and says so', async ({
+    page,
+  }) => {
+    const query = new URLSearchParams({
+      scheduleId: '1/../..',
+      auditTypeName: 'Area 4',
+      mainAuditStatus: 'submitted',
+      isCPCompleted: 'false',
+      isSignOffCompleted: 'false',
+      issueId: '5044',
+    });
+    await openSignedIn(page, `/my-audits/checkpoint-detail?${query}`);
+    await expect(detail(page).locator('.checkpoint-title')).toHaveText('Routine check 4.1');
+    await openTab(page, 'EVIDENCE');
+    await expect(detail(page).locator('.evidence-unusable')).toHaveText(
+      'Evidence cannot be kept for this item on the phone.',
+    );
+    await expect(detail(page).locator('.upload-card')).toHaveCount(0);
   });
 
   test('no serious accessibility fault on the screen or its overlays', async ({ page }) => {
