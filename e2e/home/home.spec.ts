@@ -96,6 +96,11 @@ test('a tapped message is handed over once, and coming back reloads counts and m
   await startOnHome(page);
   await rows(page).first().click();
   await expect(page).toHaveURL(/\/messages\/message-detail$/);
+  // The detail shows the record handed over, as read from its body.
+  await expect(page.locator('app-message-detail .message-subject')).toHaveText(
+    NOTIFICATION.subject,
+  );
+  await expect(page.locator('app-message-detail')).toContainText('Priya Shah');
 
   await scriptHome({ audits: 3, issues: 1 }, []);
   await page.goBack();
