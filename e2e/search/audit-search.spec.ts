@@ -43,7 +43,9 @@ test.describe('audit search', () => {
 
     const from = pickerDay(-30);
     const due = pickerDay(0);
-    await pickDate(page, form(page).locator('app-date-field').nth(0), from.value);
+    await pickDate(page, form(page).locator('app-date-field').nth(0), from.value, () =>
+      expectAccessible(page),
+    );
     await expect(search).toBeDisabled();
     await expect(reset).toBeEnabled();
     await pickDate(page, form(page).locator('app-date-field').nth(1), due.value);

@@ -13,10 +13,16 @@ export function pickerDay(days: number): { value: string; shown: string } {
 const DATE_MODAL = 'ion-modal.date-field-modal:not(.overlay-hidden)';
 
 /** Picks a day in a date field: its wheel is turned to the day, then OK is pressed. */
-export async function pickDate(page: Page, field: Locator, value: string): Promise<void> {
+export async function pickDate(
+  page: Page,
+  field: Locator,
+  value: string,
+  whileOpen?: () => Promise<void>,
+): Promise<void> {
   await field.click();
   const picker = page.locator(`${DATE_MODAL} ion-datetime`);
   await expect(picker).toBeVisible();
+  await whileOpen?.();
   await picker.evaluate((el: HTMLIonDatetimeElement, v) => (el.value = v), value);
   await page.locator(`${DATE_MODAL} ion-button`, { hasText: 'OK' }).click();
   await expect(page.locator(DATE_MODAL)).toHaveCount(0);
