@@ -145,6 +145,16 @@ export async function storedSession(page: Page): Promise<Record<string, unknown>
 
 /** No serious or critical accessibility fault on the screen as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
+  // An overlay still fading in has colours in between; scan only once every finite animation is over.
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every(
+        (animation) =>
+          animation.playState !== 'running' ||
+          animation.effect?.getComputedTiming().iterations === Infinity,
+      ),
+  );
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
