@@ -43,11 +43,11 @@ test.describe('message bodies in the browser', () => {
         `<style>@import url(http://localhost:4010/tracker.css)</style><video><source onerror="${evil('video')}"></video><p>Date: 02/02/2021</p>`,
       ];
       const records = bodies.map((body) => ({ body }));
-      window.harness.app.parseHTML('notification', records);
+      window.harness.parseMessages('notification', records);
       const reminder = {
         body: `<table><thead><tr><th onclick="${evil('th')}">Audit</th></tr></thead><tbody><tr><td><img src=x onerror="${evil('td')}">Fire</td></tr></tbody></table>`,
       };
-      window.harness.app.parseHTML('reminder', reminder);
+      window.harness.parseMessages('reminder', reminder);
       // Anything the bodies could set off would run by the second idle period.
       await new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(resolve)));
       return { ran: w.ran, records, reminder };

@@ -6,6 +6,7 @@ import type { ComponentService } from '../../../src/app/services/feedback/compon
 import type { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import type { EventsService } from '../../../src/app/services/messages/events.service';
 import type { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import type { parseMessages } from '../../../src/app/services/messages/message-body';
 import type { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 
 /** What the test-only page offers the tests on `window.harness`. */
@@ -21,6 +22,8 @@ export interface EvidenceHarness {
   openDocument(request: DocumentViewRequest): Promise<void>;
   /** The updates' `upload_files` as the detail screens build them. */
   uploadFiles: typeof toUploadFiles;
+  /** How the message screens read a message's HTML body. */
+  parseMessages: typeof parseMessages;
 }
 
 declare global {

@@ -11,6 +11,7 @@ import { ComponentService } from '../../../src/app/services/feedback/component.s
 import { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import { EventsService } from '../../../src/app/services/messages/events.service';
 import { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import { parseMessages } from '../../../src/app/services/messages/message-body';
 import { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 import type { EvidenceHarness } from './api';
 
@@ -40,6 +41,7 @@ export class HarnessComponent {
       openDocument: (request) =>
         component.createDocumentModal(ViewDocumentComponent, { ...request }),
       uploadFiles: toUploadFiles,
+      parseMessages,
     };
     window.harness = harness;
   }

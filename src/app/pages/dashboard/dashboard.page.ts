@@ -81,7 +81,7 @@ export class DashboardPage {
       const records = reply?.internal_messages;
       if (reply?.is_success === true && Array.isArray(records)) {
         this.badge.set(records.length);
-        this.messages.set(homeRows(records, this.app));
+        this.messages.set(homeRows(records));
       }
     } catch {
       // Without an answer the list empties; the badge keeps its last number.

@@ -1,7 +1,4 @@
-import { parseMessages } from '../../services/messages/message-body';
 import { homeRows } from './home-messages';
-
-const reader = { parseHTML: parseMessages };
 
 const notification = {
   id: 1,
@@ -18,7 +15,7 @@ const reminder = {
 
 describe('home message rows', () => {
   it('reads a notification and a reminder, in the server order', () => {
-    const rows = homeRows([notification, reminder], reader);
+    const rows = homeRows([notification, reminder]);
     expect(rows.map((r) => r.id)).toEqual([1, 2]);
     expect(rows[0]).toMatchObject({ auditor_name: 'Priya Shah', schedule_date: '05/03/2021 10' });
     expect(rows[1]).toMatchObject({
@@ -34,10 +31,10 @@ describe('home message rows', () => {
     ],
     ['no category', { id: 4, subject: 'Hello' }],
   ])('lists %s by its record, unread', (_, record) => {
-    expect(homeRows([record], reader)).toEqual([record]);
+    expect(homeRows([record])).toEqual([record]);
   });
 
   it('leaves out entries that are no record', () => {
-    expect(homeRows([null, 'x', 7, [notification], notification], reader)).toHaveLength(1);
+    expect(homeRows([null, 'x', 7, [notification], notification])).toHaveLength(1);
   });
 });

@@ -9,6 +9,7 @@ import { ApiService } from '../../services/transport/api.service';
 import { InternalMessage } from '../../services/transport/api.types';
 import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { isRecord } from '../../services/common/records';
+import { parseMessages } from '../../services/messages/message-body';
 import {
   FIRST_FILTER,
   MessageCategory,
@@ -116,9 +117,9 @@ export class MessagesPage {
 
   private readBodies(category: MessageCategory, records: InternalMessage[]): ShownMessage[] {
     if (category === 'notification') {
-      return this.app.parseHTML('notification', records) ?? [];
+      return parseMessages('notification', records) ?? [];
     }
-    return records.map((record) => this.app.parseHTML('reminder', record)?.[0] ?? record);
+    return records.map((record) => parseMessages('reminder', record)?.[0] ?? record);
   }
 
   private filterRemindersUsingSortBy(): void {

@@ -2,7 +2,6 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { toBritishDate } from '../common/dates';
 import { decodeBase64, encodeBase64 } from '../common/base64';
-import { MessageFields, parseMessages } from '../messages/message-body';
 import { OrderedStore } from './ordered-store';
 import { PhoneShell } from '../platform/phone-shell';
 import { SecureStore } from '../platform/secure-store';
@@ -84,17 +83,6 @@ export class AppService {
 
   checkAppLevelPermission(): void {
     void this.phone.requestPermissions().catch(() => undefined);
-  }
-
-  /**
-   * Reads the fields of notifications (a list) or of a reminder (one record, or a list of them) out of
-   * their HTML bodies, changing the records in place. Another category gives no list.
-   */
-  parseHTML<T extends object>(
-    category: string,
-    msgs: T | readonly T[],
-  ): (T & MessageFields)[] | undefined {
-    return parseMessages(category, msgs);
   }
 
   /** Opens the chat page in the system browser with the session; returns at once. */

@@ -201,7 +201,7 @@ export interface IssueUpdateRequest {
   upload_files: UploadFile[];
 }
 
-/** A message of the signed-in user as the server sends it; `body` is HTML, read only by parseHTML. */
+/** A message of the signed-in user as the server sends it; `body` is HTML, read only by parseMessages. */
 export interface InternalMessage {
   id?: unknown;
   subject?: unknown;
