@@ -142,6 +142,8 @@ test.describe('issue detail', () => {
     await action(page, 'COMPLY').click();
     await expect(alertMessage(page)).toHaveText('Due date must be in the future');
     await page.locator('ion-alert').getByRole('button', { name: 'Ok' }).click();
+    // The refusal's alert is gone before the next answer's can be told apart from it.
+    await expect(page.locator('ion-alert')).toHaveCount(0);
     await expect(localItems(screen(page))).toHaveText(['Extinguisherserviceoverdue1.jpeg']);
     await expect(action(page, 'COMPLY')).toHaveJSProperty('disabled', false);
     await expect(page).toHaveURL(/issueId=879$/);
