@@ -131,6 +131,15 @@ test.describe('issues list', () => {
     await expect(cards(page)).toHaveCount(0);
   });
 
+  test('the sort opens as an action sheet that passes the accessibility scan', async ({ page }) => {
+    await openSignedIn(page, '/issues');
+    await expect(cards(page)).toHaveCount(100);
+    await page.locator('app-issues ion-select').click();
+    const sheet = page.locator('ion-action-sheet');
+    await expect(sheet.getByRole('radio', { name: 'Issue Status' })).toBeVisible();
+    await expectAccessible(page);
+  });
+
   test('cards open the detail, the search button its form, back goes home', async ({ page }) => {
     await openSignedIn(page, '/issues');
     await cards(page).filter({ hasText: 'Fire exit (north) blocked by pallets' }).click();
