@@ -4,6 +4,7 @@ import { ROUTINE_4, detail, openCheckpoint, openTab } from '../audits/checkpoint
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import { ACME, JANE, b64, expectAccessible, openDirectly, prepare } from '../sign-in/sign-in-steps';
+import { input } from './fields';
 import { ALL_SIGNED_OFF } from './audit-queries';
 
 type Mode = 'light' | 'dark';
@@ -31,7 +32,7 @@ const OVERLAYS: Overlay[] = [
     name: 'alert',
     open: async (page) => {
       await openDirectly(page, '/forget-password', { UserDomain: ACME });
-      await page.getByLabel('Enter your Email').fill('nobody@acme.example.com');
+      await input(page, 'Enter your Email').fill('nobody@acme.example.com');
       await page.getByRole('button', { name: 'FORGET PASSWORD' }).click();
       return page.locator('ion-alert.custom-alert');
     },

@@ -17,6 +17,7 @@ import {
   storedSession,
   toast,
 } from '../sign-in/sign-in-steps';
+import { input } from './fields';
 
 const NEW_PASSWORD = ' Jane#New 2025';
 
@@ -32,7 +33,7 @@ test.describe('forgotten password', () => {
     const ask = page
       .locator('app-forget-password')
       .getByRole('button', { name: 'FORGET PASSWORD' });
-    const email = page.getByLabel('Enter your Email');
+    const email = input(page, 'Enter your Email');
     await expect(ask).toBeDisabled();
     await email.fill('not an address');
     await expect(ask).toBeDisabled();
@@ -61,8 +62,8 @@ test.describe('forgotten password', () => {
     await expect(page).toHaveURL('/reset-password');
 
     const reset = page.getByRole('button', { name: 'RESET PASSWORD' });
-    const newPassword = page.getByLabel('New Password', { exact: true });
-    const confirmation = page.getByLabel('Confirm password');
+    const newPassword = input(page, 'New Password');
+    const confirmation = input(page, 'Confirm password');
     await expect(newPassword).toHaveAttribute('autocomplete', 'new-password');
     await expect(confirmation).toHaveAttribute('autocomplete', 'new-password');
     await expect(reset).toBeDisabled();
@@ -108,13 +109,13 @@ test.describe('forgotten password', () => {
 
   test('an unknown address: the server says so and the field is emptied', async ({ page }) => {
     await openDirectly(page, '/forget-password', { UserDomain: ACME });
-    await page.getByLabel('Enter your Email').fill('nobody@acme.example.com');
+    await input(page, 'Enter your Email').fill('nobody@acme.example.com');
     await page.getByRole('button', { name: 'FORGET PASSWORD' }).click();
     await expect(alertMessage(page)).toHaveText(
       'No account is registered with this e-mail address.',
     );
     await pressOk(page);
-    await expect(page.getByLabel('Enter your Email')).toHaveValue('');
+    await expect(input(page, 'Enter your Email')).toHaveValue('');
     await expect(page.getByRole('button', { name: 'FORGET PASSWORD' })).toBeDisabled();
     expect(await readStore(page, 'OTPAuthToken')).toBeNull();
   });
@@ -125,14 +126,14 @@ test.describe('forgotten password', () => {
       UserEmail: b64(JANE),
       OTPAuthToken: 'x',
     });
-    await page.getByLabel('New Password', { exact: true }).fill('Another#2025');
-    await page.getByLabel('Confirm password').fill('Another#2025');
+    await input(page, 'New Password').fill('Another#2025');
+    await input(page, 'Confirm password').fill('Another#2025');
     await page.getByRole('button', { name: 'RESET PASSWORD' }).click();
     await expect(alertMessage(page)).toHaveText(
       'Please verify the OTP sent to your e-mail before resetting the password.',
     );
     await pressOk(page);
-    await expect(page.getByLabel('Confirm password')).toHaveValue('Another#2025');
+    await expect(input(page, 'Confirm password')).toHaveValue('Another#2025');
     await expect(page.getByRole('button', { name: 'RESET PASSWORD' })).toBeEnabled();
     expect(await readStore(page, 'UserEmail')).toBe(b64(JANE));
     expect(await readStore(page, 'OTPAuthToken')).toBe('x');
@@ -224,7 +225,7 @@ test.describe('password change', () => {
       UserEmail: b64(JANE),
       UserId: 42,
     });
-    await expect(page.getByLabel('Email', { exact: true })).toHaveValue(JANE);
+    await expect(input(page, 'Email')).toHaveValue(JANE);
     // The password change stays behind in the history.
     await page.goBack();
     await expect(page).toHaveURL('/update-password');
