@@ -9,6 +9,6 @@ pagedListBench({
   fixture: 'thousand-issues',
   path: 'issues',
   screen: 'app-issues',
-  card: 'app-issues .issue-list > *',
+  card: 'app-issues .issue-list .list-card',
   tab: 'OVERDUE',
 });

@@ -1,4 +1,4 @@
-import { auditorNames, issueDetailQuery } from './issue-list';
+import { auditorNames, inGroups, issueDetailQuery } from './issue-list';
 
 describe('auditors on an issue card', () => {
   it.each([
@@ -22,5 +22,29 @@ describe('opening an issue', () => {
     [undefined, null],
   ])('the id %j opens %j', (id, query) => {
     expect(issueDetailQuery(id)).toEqual(query);
+  });
+});
+
+describe('cards in groups', () => {
+  it.each([
+    [0, []],
+    [3, [[1, 2, 3]]],
+    [
+      5,
+      [
+        [1, 2, 3],
+        [4, 5],
+      ],
+    ],
+    [
+      6,
+      [
+        [1, 2, 3],
+        [4, 5, 6],
+      ],
+    ],
+  ])('%i cards make consecutive groups of three', (count, groups) => {
+    const cards = Array.from({ length: count }, (_, i) => i + 1);
+    expect(inGroups(cards, 3)).toEqual(groups);
   });
 });

@@ -1,4 +1,11 @@
-import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  computed,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -15,6 +22,8 @@ import {
   auditorNames,
   isIssueSegment,
   isIssueSortField,
+  CARD_GROUP,
+  inGroups,
   issueDetailQuery,
 } from './issue-list';
 
@@ -59,7 +68,9 @@ export class IssuesPage {
     failed: (failure) => this.failures.report(failure),
     settled: () => (this.sortReload = true),
   });
-  protected readonly cards = revealInSteps(this.myIssuesList.items);
+  private readonly cards = revealInSteps(this.myIssuesList.items);
+  /** Groups of cards that the browser lays out and paints, or skips while out of view, as one. */
+  protected readonly cardGroups = computed(() => inGroups(this.cards(), CARD_GROUP));
 
   ionViewWillEnter(): void {
     this.getListOfMyIssues();
