@@ -166,8 +166,8 @@ test.describe('client screen', () => {
       UserId: 7,
       UserEmail: b64(JANE),
     });
-    // Start-up's session check is cut off, so it neither alerts nor moves the app elsewhere.
-    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+    // Start-up's session check gets no answer, so it neither alerts nor moves the app elsewhere.
+    await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
     await chooseClient(page, 'acme');
     await expect(page).toHaveURL('/username/username');
     const [details] = await received('v1/users/current_domain_details');

@@ -92,7 +92,7 @@ test.describe('MPIN sign-in', () => {
 
   test('switching tabs keeps what each tab holds and adds no history entry', async ({ page }) => {
     await seedStore(page, { UserDomain: ACME, UserEmail: b64(JANE), randomLoginId: DEVICE_ID });
-    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+    await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
     await page.goto('/username');
     await expect(page).toHaveURL('/username/username');
     const length = await page.evaluate(() => history.length);

@@ -74,7 +74,9 @@ export async function openDirectly(
   store: Record<string, unknown>,
 ): Promise<void> {
   await seedStore(page, store);
-  await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+  // Start-up's check gets no answer while the test runs: a dropped call would be retried by the
+  // browser and could be answered in the middle of the test, moving the app elsewhere.
+  await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
   await page.goto(path);
   await expect(page).toHaveURL(path);
 }
