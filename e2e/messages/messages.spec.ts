@@ -249,6 +249,12 @@ test.describe('message detail', () => {
     expect(await page.evaluate(() => (window as unknown as { ran?: number }).ran)).toBeUndefined();
 
     await detail.getByRole('button', { name: 'Back' }).click();
+    // The list is shown again, reloaded on return, before the next card is opened.
+    await expect(detail).toHaveCount(0);
+    await expect(subjects(page)).toHaveText([
+      '<img src=x onerror="window.ran=1">Urgent',
+      'Maintenance window',
+    ]);
     await subjects(page).filter({ hasText: 'Maintenance window' }).click();
     await expect(page.locator('app-message-detail .body-text')).toHaveText(
       'The server is down tonight.',
