@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../sign-in/sign-in-steps';
+import { settled } from '../support/app';
 import { openSignedIn, todayAtNoon } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -193,14 +194,15 @@ test.describe('message detail', () => {
   }) => {
     await subjects(page).filter({ hasText: 'Food Hygiene' }).first().click();
     await expect.poll(readMarks).toHaveLength(1);
-    // Start-up's session check stays cut off, so the reload stays on the detail.
-    await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+    // Start-up's session check gets no answer, so the reload stays on the detail (a dropped call
+    // would be retried by the browser and could be answered in the middle of the test).
+    await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
     await page.reload();
     await expect(page.locator('app-message-detail .empty-card')).toContainText(
       'This message is no longer open here',
     );
     await expect(page.locator('app-message-detail ion-card-subtitle')).toHaveCount(0);
-    await page.waitForLoadState('networkidle');
+    await settled(page);
     expect(await readMarks()).toHaveLength(1);
     await page.locator('app-message-detail').getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL('/messages');
