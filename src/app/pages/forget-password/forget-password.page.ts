@@ -5,8 +5,8 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../services/transport/api.service';
 import {
   FALLBACK_MESSAGE,
-  messageText,
   serverRequest,
+  successText,
 } from '../../services/transport/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
@@ -55,6 +55,6 @@ export class ForgetPasswordPage {
     }
     void this.app.setStorage('UserEmail', this.app.encodeString(email));
     void this.app.setStorage('OTPAuthToken', token);
-    void this.feedback.showAlertWithURL('', messageText(reply), 'verify-otp');
+    void this.feedback.showAlertWithURL('', successText(reply), 'verify-otp');
   }
 }

@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
 import { LoginResponse } from '../../services/transport/api.types';
-import { messageText, serverRequest } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/transport/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 import { SignInService } from '../../services/session/sign-in.service';
@@ -94,7 +94,7 @@ export class LoginUsernamePage {
   /** No session key of this sign-in is stored before its one-time password is verified. */
   private async askSecondFactor(signIn: LoginResponse): Promise<void> {
     const otp = await this.request.send(() => this.signIn.requestSecondFactor(signIn));
-    if (!otp || (await this.feedback.showActionAlert('', messageText(otp), true)) !== 'ok') {
+    if (!otp || (await this.feedback.showActionAlert('', successText(otp), true)) !== 'ok') {
       return;
     }
     await this.router.navigate(['/verify-otp'], {

@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ResetPasswordRequest } from '../../services/transport/api.types';
-import { messageText, serverRequest } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/transport/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { formView } from '../../services/common/form-state';
@@ -77,7 +77,7 @@ export class ResetPasswordPage {
     if (reply) {
       void this.app.removeDataFromStorageByKey('UserEmail');
       void this.app.removeDataFromStorageByKey('OTPAuthToken');
-      void this.feedback.showAlertWithURL('', messageText(reply), 'username');
+      void this.feedback.showAlertWithURL('', successText(reply), 'username');
     }
   }
 }

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
 import { PendingSignIn } from '../../services/transport/api.types';
-import { messageText, serverRequest } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/transport/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 import { SignInService } from '../../services/session/sign-in.service';
@@ -60,7 +60,7 @@ export class VerifyOtpPage {
     );
     // A reply that comes after the user has left belongs to nobody.
     if (reply && this.shown) {
-      void this.feedback.presentToast(reply.message);
+      void this.feedback.presentToast(successText(reply));
       await this.goOn();
     }
   }
@@ -72,7 +72,7 @@ export class VerifyOtpPage {
     );
     if (reply) {
       this.mpinForm.reset();
-      void this.feedback.showAlert('', messageText(reply));
+      void this.feedback.showAlert('', successText(reply));
     }
   }
 

@@ -5,7 +5,7 @@ import { ErrorLogBackupRequest } from './api.types';
 import { backupFileName, logDocument, withoutSecrets, withoutSent } from './error-log-backup';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
-import { serverRequest } from './server-request';
+import { serverRequest, successText } from './server-request';
 
 /** Sends the stored error log to the server and then forgets exactly what was sent. */
 @Injectable({ providedIn: 'root' })
@@ -33,7 +33,7 @@ export class ErrorLogBackupService {
     };
     const reply = await this.request.send(() => this.api.updateErrorLog(body), { loader: true });
     if (reply) {
-      void this.feedback.presentToast(reply.message);
+      void this.feedback.presentToast(successText(reply));
       await this.app.updateStorage('errorLog', (current) => withoutSent(current, stored));
     }
   }

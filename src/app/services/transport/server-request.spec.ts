@@ -9,7 +9,9 @@ import {
   FALLBACK_MESSAGE,
   ServerRequest,
   UNREACHABLE_MESSAGE,
+  messageText,
   serverRequest,
+  successText,
 } from './server-request';
 
 const SERVER = 'https://acme.solutions.example/api/';
@@ -130,5 +132,29 @@ describe('sending a request from a screen', () => {
     expect(feedback.presentLoader).toHaveBeenCalledTimes(1);
     expect(feedback.dismissLoader).toHaveBeenCalledTimes(1);
     expect(request.busy()).toBe(false);
+  });
+});
+
+describe('the text of an answer', () => {
+  it.each([
+    [
+      { is_success: true, message: 'Checkpoint accepted successfully.' },
+      'Checkpoint accepted successfully.',
+    ],
+    [{ is_success: true, message: '' }, 'Done.'],
+    [{ is_success: true, message: '   ' }, 'Done.'],
+    [{ is_success: true }, 'Done.'],
+    [{ is_success: true, message: { text: 'x' } }, 'Done.'],
+    [null, 'Done.'],
+  ])('of the accepted %j is %j, never the refusal text', (reply, text) => {
+    expect(successText(reply)).toBe(text);
+  });
+
+  it.each([
+    [{ is_success: false, message: 'No such audit.' }, 'No such audit.'],
+    [{ is_success: false, message: '' }, FALLBACK_MESSAGE],
+    [{ is_success: false }, FALLBACK_MESSAGE],
+  ])('of the refused %j is %j', (reply, text) => {
+    expect(messageText(reply)).toBe(text);
   });
 });

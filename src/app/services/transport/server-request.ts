@@ -13,9 +13,17 @@ export function serverText(reply: unknown): string | undefined {
   return typeof message === 'string' && message.trim() !== '' ? message : undefined;
 }
 
-/** The server's message when it sent one, else a fixed text: never an empty alert. */
+/** A refusal's message when the server sent one, else a fixed text: never an empty alert. */
 export function messageText(reply: unknown): string {
   return serverText(reply) ?? FALLBACK_MESSAGE;
+}
+
+/** What an accepted reply without a message of its own says, in every language. */
+export const DONE_MESSAGE = 'Done.';
+
+/** An accepted reply's message when the server sent one; never the refusal's fixed text. */
+export function successText(reply: unknown): string {
+  return serverText(reply) ?? DONE_MESSAGE;
 }
 
 export interface SendOptions<R> {

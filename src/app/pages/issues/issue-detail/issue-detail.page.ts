@@ -17,7 +17,7 @@ import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { IssueDetail, IssueUpdateRequest } from '../../../services/transport/api.types';
 import { RequestFailureService } from '../../../services/transport/request-failure.service';
-import { messageText, serverRequest } from '../../../services/transport/server-request';
+import { serverRequest, successText } from '../../../services/transport/server-request';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {
   IssueAction,
@@ -172,7 +172,7 @@ export class IssueDetailPage {
       return;
     }
     this.showLoader.set(false);
-    await this.feedback.showActionAlert('', messageText(reply), true);
+    await this.feedback.showActionAlert('', successText(reply), true);
     this.goBackPage();
     await this.evidence.removeFolder();
   }

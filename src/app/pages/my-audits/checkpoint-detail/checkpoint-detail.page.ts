@@ -14,7 +14,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
-import { messageText, serverRequest } from '../../../services/transport/server-request';
+import { serverRequest, successText } from '../../../services/transport/server-request';
 import { todayToOneYear } from '../../../shared/date-field/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import { actionProblem, CheckpointAction, CheckpointQuery, readQuery } from './checkpoint-query';
@@ -131,7 +131,7 @@ export class CheckpointDetailPage {
       await this.evidence.removeFolder();
     }
     if (reply) {
-      await this.feedback.showActionAlert('', messageText(reply), true);
+      await this.feedback.showActionAlert('', successText(reply), true);
       this.onBackPage();
     }
   }

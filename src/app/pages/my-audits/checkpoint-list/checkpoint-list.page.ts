@@ -16,7 +16,11 @@ import type { AcceptSignoffResult } from '../../../components/accept-signoff/acc
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import type { QueryValue, ResponseEnvelope } from '../../../services/transport/api.types';
-import { ServerRequest, serverRequest } from '../../../services/transport/server-request';
+import {
+  ServerRequest,
+  serverRequest,
+  successText,
+} from '../../../services/transport/server-request';
 import {
   ActionState,
   CheckPointEntry,
@@ -189,7 +193,7 @@ export class CheckpointListPage {
         this.api.mainAuditSignOff({ main_audit_schedule_id: this.scheduleId }),
       ),
     );
-    if (reply && (await this.feedback.showActionAlert('', reply.message, true)) === 'ok') {
+    if (reply && (await this.feedback.showActionAlert('', successText(reply), true)) === 'ok') {
       if (generation === this.generation) {
         void this.nav.back();
       }
