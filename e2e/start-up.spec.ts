@@ -102,8 +102,7 @@ test('two requests failing with 401 together show one alert; back on home still 
 
 test('no answer at start-up leaves the client screen and logs the failure', async ({ page }) => {
   await signedIn(page);
-  // Chromium retries a GET whose connection drops, so drop it more than once.
-  await stub.script({ path: 'v1/users/validate_session', drop: true, times: 3 });
+  await stub.script({ path: 'v1/users/validate_session', drop: true });
   await page.goto('/');
   await expect(page.locator('app-sub-domain')).toBeVisible();
   await expect.poll(() => readStore(page, 'errorLog')).toHaveLength(1);

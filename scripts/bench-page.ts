@@ -49,7 +49,7 @@ export async function withBenchPage(
   try {
     await control('reset', { fixture });
     // The start-up session check is cut off, so the app stays on the screen it was opened on.
-    await control('script', { path: 'v1/users/validate_session', drop: true, times: 5 });
+    await control('script', { path: 'v1/users/validate_session', drop: true });
     const { token } = (await control('session', {
       client: 'acme',
       email: 'jane.doe@acme.example.com',

@@ -130,7 +130,7 @@ test('refusals leave the counts and messages as they were; a failed messages loa
   await expect(card(page, 'audits-card').locator('.count')).toHaveText('0');
   await expect(rows(page)).toHaveCount(1);
 
-  await stub.script({ path: 'v1/internal_messages', drop: true, times: 3 });
+  await stub.script({ path: 'v1/internal_messages', drop: true });
   await card(page, 'audits-card').click();
   await expect(page).toHaveURL(/\/my-audits$/);
   await page.locator('app-my-audits .back-button').click();
@@ -247,7 +247,7 @@ test.describe('side menu', () => {
     page,
   }) => {
     await startOnHome(page);
-    await stub.script({ path: 'v1/sessions/log_out', drop: true, times: 3 });
+    await stub.script({ path: 'v1/sessions/log_out', drop: true });
     const alert = await askLogOut(page);
     await alert.getByRole('button', { name: 'Ok' }).click();
     await expect(page.locator('app-sub-domain')).toBeVisible();

@@ -104,8 +104,7 @@ test.describe('policy library', () => {
     await expect(details(page).locator('ion-select-option')).toHaveCount(0);
     await details(page).getByRole('button', { name: 'Back' }).click();
 
-    // The browser asks again once when a kept-alive connection drops; neither gets an answer.
-    await stub.script({ path: 'v1/policy_documents/document', drop: true, times: 3 });
+    await stub.script({ path: 'v1/policy_documents/document', drop: true });
     await titles(page).nth(1).click();
     await expect(page.locator('ion-alert .alert-title')).toHaveText('0');
     await expect(alertMessage(page)).toHaveText('HttpErrorResponse');

@@ -110,8 +110,7 @@ test.describe('messages', () => {
     await stub.script({ method: 'GET', path: LIST, body: { is_success: false, message: 'No.' } });
     await chooseFilter(page, 'Read');
     await expect(page.locator('app-messages .empty-card')).toHaveText('No notification');
-    // The browser retries a reset connection once.
-    await stub.script({ method: 'GET', path: LIST, drop: true, times: 2 });
+    await stub.script({ method: 'GET', path: LIST, drop: true });
     await chooseSegment(page, 'REMINDERS');
     await expect(page.locator('app-messages .empty-card')).toHaveText('No reminder');
     await chooseFilter(page, 'Hour');

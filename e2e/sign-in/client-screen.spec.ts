@@ -142,8 +142,7 @@ test.describe('client screen', () => {
   });
 
   test('a transport failure stops the spinner and stores nothing', async ({ page }) => {
-    // Chromium retries a GET whose connection was cut once, so cut every try.
-    await stub.script({ path: 'v1/sessions/check_domain', drop: true, times: 3 });
+    await stub.script({ path: 'v1/sessions/check_domain', drop: true });
     await chooseClient(page, 'acme');
     await expect
       .poll(async () => (await received('v1/sessions/check_domain')).length)

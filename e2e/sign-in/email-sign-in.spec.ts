@@ -185,7 +185,7 @@ test.describe('e-mail sign-in', () => {
 
   test('a transport failure keeps the inputs and stops the spinner', async ({ page }) => {
     await openSignIn(page);
-    await stub.script({ path: 'v1/users/login', drop: true, times: 3 });
+    await stub.script({ path: 'v1/users/login', drop: true });
     await signInWithEmail(page, JANE, 'Jane#Pass2024');
     await expect(page.getByRole('button', { name: 'CONTINUE' })).toBeEnabled();
     await expect(page.getByLabel('Password', { exact: true })).toHaveValue('Jane#Pass2024');
@@ -264,14 +264,11 @@ test.describe('e-mail sign-in', () => {
     });
   }
 
-  const unanswered: [
-    string,
-    { status?: number; rawBody?: string; drop?: boolean; times?: number },
-  ][] = [
+  const unanswered: [string, { status?: number; rawBody?: string; drop?: boolean }][] = [
     ['502', { status: 502, rawBody: '<html>Bad gateway</html>' }],
     ['a page that is not JSON', { status: 200, rawBody: '<html>Maintenance</html>' }],
     ['null', { status: 200, rawBody: 'null' }],
-    ['no answer', { drop: true, times: 3 }],
+    ['no answer', { drop: true }],
   ];
   for (const [name, reply] of unanswered) {
     test(`${name} instead of a sign-in reply says the server could not be reached`, async ({

@@ -137,7 +137,12 @@ export async function startStubServer(options: StubServerOptions = {}): Promise<
     const under = (prefix: string) =>
       pathname.startsWith(prefix) ? pathname.slice(prefix.length) : null;
     const apiPath = under('/api/');
-    if (apiPath !== null) return onApi(req, res, s, apiPath, rawQuery);
+    if (apiPath !== null) {
+      // Browsers send a request again, once per idle kept-alive connection, when its connection is cut
+      // before an answer; a fresh connection for every call makes a dropped call fail exactly once.
+      res.setHeader('Connection', 'close');
+      return onApi(req, res, s, apiPath, rawQuery);
+    }
     const controlPath = under('/__control/');
     if (controlPath !== null) return onControl(req, res, s, controlPath, rawQuery);
     const file = under('/files/');

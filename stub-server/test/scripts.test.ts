@@ -45,6 +45,11 @@ describe('scripted replies', () => {
     expect((await validate()).status).toBe(401);
   });
 
+  // A browser holding idle kept-alive connections would try a dropped call again on each of them.
+  it('close the connection after every answer, so a dropped call is tried once', async () => {
+    expect((await validate()).headers['connection']).toBe('close');
+  });
+
   it('delay the normal answer', async () => {
     await control(ctx.server, 'POST', 'script', { path: PATH, delayMs: 150 });
     const started = Date.now();
