@@ -47,7 +47,7 @@ describe('scripted replies', () => {
 
   // A browser holding idle kept-alive connections would try a dropped call again on each of them.
   it('close the connection after every answer, so a dropped call is tried once', async () => {
-    expect((await validate()).headers['connection']).toBe('close');
+    expect((await validate()).headers.connection).toBe('close');
   });
 
   it('delay the normal answer', async () => {
