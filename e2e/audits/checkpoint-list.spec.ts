@@ -2,6 +2,7 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { pickDate, pickerDay } from '../search/search-steps';
 import { expectAccessible } from '../sign-in/sign-in-steps';
+import { answered, pressBack, settled, watchExit } from '../support/app';
 import { openAsJane, queriesOf } from '../support/jane-session';
 import { stub } from '../support/stub';
 
@@ -230,4 +231,80 @@ test('a main audit with sub-audits and groups shows the sub-audits, then the gro
     'schedule_id=1007&sub_audit_or_group_or_annexure=1',
     'schedule_id=1007&sub_audit_or_group_or_annexure=2',
   ]);
+});
+
+test('coming back from a checkpoint by the header, browser or phone back keeps the rows and ticks, and ACCEPT still sends', async ({
+  page,
+}) => {
+  await watchExit(page);
+  await openAsJane(page, listOf(1001, 'submitted', { subs: true }));
+  const escape = await openRow(page, 'Escape Routes');
+  await boxes(escape).nth(0).click();
+  await boxes(escape).nth(2).click();
+  const detail = page.locator('app-checkpoint-detail');
+  const backs: [string, () => Promise<unknown>][] = [
+    ['header', () => detail.getByRole('button', { name: 'Back' }).click()],
+    ['browser', () => page.goBack()],
+    ['phone', () => pressBack(page)],
+  ];
+  for (const [how, back] of backs) {
+    await escape.locator('.checkpoint-open').nth(1).click();
+    await expect(detail.locator('.checkpoint-title')).toHaveText('Emergency lighting tested');
+    await back();
+    await expect(page, how).toHaveURL(/\/my-audits\/checkpoint-list\?/);
+    await expect(escape.locator('.row-body'), how).toHaveClass(/open/);
+    for (const [i, ticked] of [true, false, true, false].entries()) {
+      await expect(boxes(escape).nth(i), how).toHaveJSProperty('checked', ticked);
+    }
+  }
+  expect(await stub.requests({ path: 'v1/audits/sub_audits' })).toHaveLength(1);
+  expect(await stub.requests({ path: 'v1/check_points/all_checkpoint_list' })).toHaveLength(1);
+
+  await escape.locator('.accept-button').click();
+  await sheet(page).locator('ion-button.alert-ok').click();
+  await expect(escape.locator('.checkpoint-entry app-status-text')).toHaveText([
+    'accepted',
+    'pending',
+    'accepted',
+    'pending',
+  ]);
+  expect(await lastBody('v1/check_points/multiple_checkpoint_update')).toBe(
+    '{"issue_ids":[5001,5003],"due_date":null}',
+  );
+});
+
+test('with sub-audits and groups, one refused level keeps the main sign-off away', async ({
+  page,
+}) => {
+  // Whichever of the two loads comes first is refused; the other level's rows show.
+  await stub.script({ path: 'v1/audits/sub_audits', body: { is_success: false, message: 'Busy' } });
+  await openAsJane(page, listOf(1007, 'submitted', { subs: true, groups: true }));
+  await expect.poll(() => stub.requests({ path: 'v1/audits/sub_audits' })).toHaveLength(2);
+  await answered(page, 'sub_audit_or_group_or_annexure=1');
+  await answered(page, 'sub_audit_or_group_or_annexure=2');
+  await settled(page);
+  const titles = await screen(page).locator('.row-title').allTextContents();
+  expect(titles.length).toBeGreaterThan(0);
+  for (const title of titles) {
+    const shown = await openRow(page, title.trim());
+    await shown.locator('.sign-off-button').click();
+    await sheet(page).locator('ion-button.alert-ok').click();
+    await expect(shown.locator('.row-status')).toHaveText('accepted');
+  }
+  await settled(page);
+  await expect(footer(page)).toHaveCount(0);
+});
+
+test('a row without checkpoints offers SIGN-OFF alone, and can be signed off', async ({ page }) => {
+  await openAsJane(page, listOf(1008, 'submitted', { subs: true }));
+  const printers = await openRow(page, 'Printers');
+  await expect(printers.locator('.selection-bar ion-button')).toHaveText(['SIGN-OFF']);
+  await expect(printers.locator('ion-checkbox')).toHaveCount(0);
+  await printers.locator('.sign-off-button').click();
+  await sheet(page).locator('ion-button.alert-ok').click();
+  await expect(printers.locator('.row-status')).toHaveText('accepted');
+  await expect(printers.locator('.sign-off-button')).toHaveCount(0);
+  expect(await lastBody('v1/auditee/my_audits/accept_audit')).toBe(
+    '{"schedule_id":2010,"due_date":null}',
+  );
 });

@@ -43,6 +43,7 @@ function open(query: Record<string, string>) {
     getSubAuditsForMainSchedule: (q: { level: number }) => replies.call(`rows ${q.level}`, q),
     getListOfCheckPointsByScheduleId: (q: unknown) => replies.call('checkPoints', q),
   };
+  const queries = new BehaviorSubject(convertToParamMap(query));
   TestBed.configureTestingModule({
     providers: [
       { provide: ApiService, useValue: api },
@@ -50,14 +51,20 @@ function open(query: Record<string, string>) {
       { provide: NavController, useValue: { back: vi.fn(), navigateForward: vi.fn() } },
       {
         provide: ActivatedRoute,
-        useValue: { queryParamMap: new BehaviorSubject(convertToParamMap(query)) },
+        useValue: { queryParamMap: queries },
       },
     ],
   });
   // The screen's own injector: destroying it is leaving the screen.
   const screen = createEnvironmentInjector([], TestBed.inject(EnvironmentInjector));
   const page = runInInjectionContext(screen, () => new CheckpointListPage());
-  return { page: page as unknown as Exposed, replies, destroy: () => screen.destroy() };
+  const showAgain = (next: Record<string, string>) => queries.next(convertToParamMap(next));
+  return {
+    page: page as unknown as Exposed,
+    replies,
+    showAgain,
+    destroy: () => screen.destroy(),
+  };
 }
 
 const base = { scheduleId: '1007', auditTypeName: 'Audit', mainAuditStatus: 'submitted' };
@@ -126,4 +133,43 @@ describe('the checkpoint list', () => {
     expect(page.subAuditLists()).toHaveLength(rows);
     expect(page.showSignOffMainAuditButton()).toBe(true);
   });
+
+  it('keeps its rows when shown again with the same query, in any order, and reads a new audit', async () => {
+    const query = { ...base, isSubAuditExists: 'true' };
+    const { page, replies, showAgain } = open(query);
+    replies.answer('rows 1', subs);
+    await settle();
+    const { scheduleId, ...rest } = query;
+    showAgain({ ...rest, scheduleId });
+    await settle();
+    expect(replies.calls).toHaveLength(1);
+    expect(titles(page)).toEqual([2007]);
+
+    showAgain({ ...query, scheduleId: '1008' });
+    expect(replies.calls.map(([, q]) => q)).toEqual([
+      { schedule_id: 1007, level: 1 },
+      { schedule_id: 1008, level: 1 },
+    ]);
+    expect(page.subAuditLists()).toEqual([]);
+  });
+
+  it.each([
+    ['the sub-audits are refused', { is_success: false, message: 'No' }, false],
+    ['the sub-audits are all signed off', subs, true],
+  ])(
+    'with both levels asked for and the groups signed off, the main sign-off waits for the sub-audits: %s',
+    async (_, first, offered) => {
+      const { page, replies } = open({ ...base, isSubAuditExists: 'true', isGroupExists: 'true' });
+      const signedGroups = {
+        ...groups,
+        groups_name: { ...groups.groups_name, execution_status: 'accepted' },
+      };
+      replies.answer('rows 2', signedGroups);
+      await settle();
+      expect(page.showSignOffMainAuditButton()).toBe(false);
+      replies.answer('rows 1', first);
+      await settle();
+      expect(page.showSignOffMainAuditButton()).toBe(offered);
+    },
+  );
 });

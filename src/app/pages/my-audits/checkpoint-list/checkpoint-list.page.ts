@@ -10,6 +10,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
+import { distinctUntilChanged } from 'rxjs';
 
 import { AcceptSignoffComponent } from '../../../components/accept-signoff/accept-signoff.component';
 import type { AcceptSignoffResult } from '../../../components/accept-signoff/accept-signoff-result';
@@ -25,8 +26,9 @@ import {
   ActionState,
   CheckPointEntry,
   SubAuditRow,
-  allSignedOff,
   asksDueDate,
+  mainSignOffOffered,
+  offersSignOff,
   rowsOfReply,
   selectAll,
   tickCheckPoint,
@@ -59,6 +61,15 @@ const flag = (value: string | null) => {
     return false;
   }
 };
+/** Whether two queries name the same parameters with the same values, in any order. */
+function sameQuery(a: ParamMap, b: ParamMap): boolean {
+  const keys = new Set([...a.keys, ...b.keys]);
+  return [...keys].every((key) => {
+    const [left, right] = [a.getAll(key), b.getAll(key)];
+    return left.length === right.length && left.every((value, i) => value === right[i]);
+  });
+}
+
 const checkedOf = (event: Event) => (event as CustomEvent<{ checked: boolean }>).detail.checked;
 
 /** One main audit's sub-audits or groups, their checkpoints, multi-accept and the sign-offs. */
@@ -81,6 +92,9 @@ export class CheckpointListPage {
     [LEVEL_SUB_AUDITS, LEVEL_GROUPS].flatMap((level) => this.levels()[level] ?? []),
   );
   protected readonly showSignOffMainAuditButton = signal(false);
+  /** The levels this audit asks for, and those whose rows the server has given. */
+  private askedLevels: number[] = [];
+  private readonly loadedLevels = new Set<number>();
   private readonly mainSignOff = serverRequest();
   protected readonly mainAuditButtonLoader = this.mainSignOff.busy;
   /** One request helper per row button, so rows act side by side. */
@@ -94,8 +108,10 @@ export class CheckpointListPage {
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
 
   constructor() {
+    // Ionic's outlet hands the same query again each time the kept screen is shown: only a new
+    // audit is read, so coming back keeps the rows, ticks and selections as they were left.
     inject(ActivatedRoute)
-      .queryParamMap.pipe(takeUntilDestroyed())
+      .queryParamMap.pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed())
       .subscribe((query) => this.readQuery(query));
     inject(DestroyRef).onDestroy(() => {
       this.generation++;
@@ -106,6 +122,8 @@ export class CheckpointListPage {
   protected onBackPage(): void {
     void this.nav.back();
   }
+
+  protected readonly offersSignOff = offersSignOff;
 
   protected isBusy(row: SubAuditRow): boolean {
     return row.isLoading || row.acceptState === 'sending' || row.signOffState === 'sending';
@@ -182,7 +200,7 @@ export class CheckpointListPage {
         this.api.updateCheckPointSignOff({ schedule_id: current.id, due_date: dueDate }),
       apply: withSignOff,
     }));
-    this.showSignOffMainAuditButton.set(allSignedOff(this.subAuditLists()));
+    this.checkForMainSignOffButton();
   }
 
   protected async mainAuditSignOff(): Promise<void> {
@@ -273,14 +291,19 @@ export class CheckpointListPage {
     this.isShowActionButton.set(OPEN_STATUSES.includes(this.mainAuditStatus));
     this.levels.set({});
     this.showSignOffMainAuditButton.set(false);
+    this.loadedLevels.clear();
+    this.askedLevels = [];
     if (id === null) {
       return;
     }
     if (flag(query.get('isSubAuditExists'))) {
-      void this.getSubAuditsForMainSchedule(id, LEVEL_SUB_AUDITS);
+      this.askedLevels.push(LEVEL_SUB_AUDITS);
     }
     if (flag(query.get('isGroupExists'))) {
-      void this.getSubAuditsForMainSchedule(id, LEVEL_GROUPS);
+      this.askedLevels.push(LEVEL_GROUPS);
+    }
+    for (const level of this.askedLevels) {
+      void this.getSubAuditsForMainSchedule(id, level);
     }
   }
 
@@ -297,10 +320,17 @@ export class CheckpointListPage {
       if (rows) {
         this.levels.update((levels) => ({ ...levels, [level]: rows }));
       }
-      this.showSignOffMainAuditButton.set(allSignedOff(this.subAuditLists()));
+      this.loadedLevels.add(level);
+      this.checkForMainSignOffButton();
     } else {
       this.levels.update((levels) => ({ ...levels, [level]: [] }));
     }
+  }
+
+  private checkForMainSignOffButton(): void {
+    this.showSignOffMainAuditButton.set(
+      mainSignOffOffered(this.askedLevels, this.loadedLevels, this.subAuditLists()),
+    );
   }
 
   private rowByKey(key: string): SubAuditRow | undefined {

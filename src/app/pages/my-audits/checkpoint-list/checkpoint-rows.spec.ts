@@ -1,8 +1,9 @@
 import {
   SubAuditRow,
-  allSignedOff,
   asksDueDate,
   groupRows,
+  mainSignOffOffered,
+  offersSignOff,
   rowsOfReply,
   selectAll,
   subAuditRows,
@@ -74,14 +75,29 @@ describe('rows of a main audit', () => {
     expect(withCheckPoints(row, [])).toMatchObject({ isCompleted: true, isDataLoaded: true });
   });
 
-  it('shows the footer only once every row is signed off, and for no rows', () => {
-    const rows = subAuditRows([
+  describe('the main sign-off', () => {
+    const [signed, open] = subAuditRows([
       { execution_status: 'accepted' },
       { execution_status: 'submitted' },
     ]);
-    expect(allSignedOff(rows)).toBe(false);
-    expect(allSignedOff([rows[0], withSignOff(rows[1])])).toBe(true);
-    expect(allSignedOff([])).toBe(true);
+    it.each([
+      ['every row signed off', [1], [1], [signed, withSignOff(open)], true],
+      ['a row still open', [1], [1], [signed, open], false],
+      ['no rows', [1], [1], [], true],
+      ['the level not answered yet', [1], [], [], false],
+      ['both levels given', [1, 2], [1, 2], [signed], true],
+      ['one of two levels not given', [1, 2], [2], [signed], false],
+    ])('%s', (_, asked, loaded, rows, offered) => {
+      expect(mainSignOffOffered(asked, new Set(loaded), rows)).toBe(offered);
+    });
+  });
+
+  it('offers a row sign-off once its checkpoints are loaded, also when it has none', () => {
+    const [row] = subAuditRows([{ id: 1, execution_status: 'submitted' }]);
+    expect(offersSignOff(row)).toBe(false);
+    expect(offersSignOff(withCheckPoints(row, []))).toBe(true);
+    expect(offersSignOff(withCheckPoints(row, [cp(1)]))).toBe(true);
+    expect(offersSignOff(withSignOff(withCheckPoints(row, [])))).toBe(false);
   });
 });
 

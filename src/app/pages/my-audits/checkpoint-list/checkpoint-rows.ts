@@ -220,7 +220,19 @@ export function withSignOff(row: SubAuditRow): SubAuditRow {
   };
 }
 
-/** The footer's rule: every row signed off; no rows count as all signed off. */
-export function allSignedOff(rows: readonly SubAuditRow[]): boolean {
-  return rows.every((row) => row.isSignOffCompleted);
+/**
+ * The footer's rule: every level asked for has given its rows, and every row is signed off (no
+ * rows count as all signed off). A level that was refused or failed may hide rows still to sign.
+ */
+export function mainSignOffOffered(
+  asked: readonly number[],
+  loaded: ReadonlySet<number>,
+  rows: readonly SubAuditRow[],
+): boolean {
+  return asked.every((level) => loaded.has(level)) && rows.every((row) => row.isSignOffCompleted);
+}
+
+/** A loaded row offers SIGN-OFF until it is signed off, also without checkpoints (else it never could be). */
+export function offersSignOff(row: SubAuditRow): boolean {
+  return row.isDataLoaded && !row.isSignOffCompleted;
 }
