@@ -1,6 +1,7 @@
 import { defineConfig } from '@playwright/test';
 
 import { chromiumPath, quietChromiumFlags } from './e2e/support/chromium';
+import { STAND_IN_PORT } from './src/environments/stand-in-port';
 
 // One stand-in server holds the state of every journey, so the journeys run one after another.
 export default defineConfig({
@@ -30,16 +31,18 @@ export default defineConfig({
       ],
     },
   },
+  // The journeys start both servers themselves and refuse to run against one they did not start
+  // (a development server left open would be tested in place of the optimised build).
   webServer: [
     {
       command: 'npx tsx stub-server/src/main.ts',
-      url: 'http://localhost:4010/__control/requests',
-      reuseExistingServer: !process.env['CI'],
+      url: `http://localhost:${STAND_IN_PORT}/__control/requests`,
+      reuseExistingServer: false,
     },
     {
       command: 'npx tsx scripts/serve-dist.ts',
       url: 'http://localhost:4200/',
-      reuseExistingServer: !process.env['CI'],
+      reuseExistingServer: false,
     },
   ],
 });

@@ -135,7 +135,7 @@ test.describe('back button', () => {
     test(`exits the app on ${route}`, async ({ page }) => {
       await signedIn(page);
       // Keep the session check unanswered so that start-up does not move on.
-      await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
+      await stub.script({ path: 'v1/users/validate_session', delayMs: 60_000 });
       await page.goto(route);
       await expect(page.locator(screen)).toBeVisible();
       await pressBack(page);
@@ -199,7 +199,7 @@ test.describe('routes', () => {
     page,
   }) => {
     await signedIn(page);
-    await stub.script({ path: 'v1/users/validate_session', delayMs: 20_000 });
+    await stub.script({ path: 'v1/users/validate_session', delayMs: 60_000 });
     await page.goto('/');
     await expect(page.locator('app-sub-domain')).toBeVisible();
     for (const path of paths) {

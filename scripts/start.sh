@@ -6,7 +6,6 @@ cd "$(dirname "$0")/.."
 source scripts/prepare.sh
 
 app_port=${APP_PORT:-4200}
-stub_port=${STUB_PORT:-4010}
 app="http://localhost:$app_port/"
 
 # Each server runs in a process group of its own, so stopping one stops everything it started.
@@ -20,7 +19,8 @@ trap 'stop; exit 130' INT
 trap 'stop; exit 143' TERM HUP
 trap stop EXIT
 
-STUB_PORT=$stub_port setsid npx tsx stub-server/src/main.ts &
+# The stand-in listens on the port that the development build addresses (src/environments/stand-in-port.ts).
+setsid npx tsx stub-server/src/main.ts &
 servers+=($!)
 setsid npx ng serve --host 127.0.0.1 --port "$app_port" &
 servers+=($!)
@@ -32,6 +32,6 @@ until answers "http://127.0.0.1:$app_port/"; do
   sleep 1
 done
 echo
-echo "Open $app (stand-in REST server on http://localhost:$stub_port/)"
+echo "Open $app"
 echo
 wait -n

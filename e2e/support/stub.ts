@@ -2,10 +2,11 @@ import { Page } from '@playwright/test';
 
 import type { RecordedRequest } from '../../stub-server/src/recorder';
 import type { Script } from '../../stub-server/src/scripts';
+import { STAND_IN_PORT } from '../../src/environments/stand-in-port';
 
 export type { RecordedRequest };
 
-const CONTROL = 'http://localhost:4010/__control';
+const CONTROL = `http://localhost:${STAND_IN_PORT}/__control`;
 
 /** What a test asks of the next matching calls. */
 type ScriptInput = Pick<Script, 'path'> & Partial<Omit<Script, 'id' | 'path'>>;

@@ -7,10 +7,11 @@ import { answerPreflight, applyCors } from './cors';
 import { readJsonBody, sendJson, sendText } from './http-io';
 import { flattenHeaders, loggedBody } from './recorder';
 import type { ScriptEffect } from './scripts';
+import { STAND_IN_PORT } from '../../src/environments/stand-in-port';
 import { StubState } from './state';
 import { serveFile, serveUpload } from './static-files';
 
-export const DEFAULT_PORT = 4010;
+export const DEFAULT_PORT = STAND_IN_PORT;
 export const DEFAULT_FILES_DIR = path.resolve(__dirname, '..', 'files');
 
 export interface StubServerOptions {
