@@ -73,7 +73,7 @@ test.describe('the chat page', () => {
   test('opens outside the app with the session in its query', async ({ harness }) => {
     await harness.evaluate(() => {
       const { app, events } = window.harness;
-      events.sendEvent({ sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' });
+      events.announceClient({ sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' });
       void app.setStorage('AuthToken', 'tok.en+/=');
       void app.setStorage('UserEmail', 'b21hckBhY21lLmV4YW1wbGUuY29t');
       void app.setStorage('UserFname', 'Zoë');

@@ -38,7 +38,7 @@ describe('start-up', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: { validateSession } },
-        { provide: EventsService, useValue: { sendEvent: (v: unknown) => sent.push(v) } },
+        { provide: EventsService, useValue: { announceClient: (v: unknown) => sent.push(v) } },
         {
           provide: Router,
           useValue: {

@@ -46,7 +46,7 @@ export class AppComponent implements OnInit {
   async validateOnlineSession(): Promise<void> {
     const domain = await this.app.getStorage<UserDomain>('UserDomain');
     if (!domain) {
-      this.events.sendEvent(domain);
+      this.events.announceClient(domain);
       await this.router.navigateByUrl('/');
       return;
     }
@@ -58,7 +58,7 @@ export class AppComponent implements OnInit {
       await this.router.navigateByUrl('/dashboard');
     } else {
       await this.router.navigateByUrl('/username');
-      this.events.sendEvent(domain);
+      this.events.announceClient(domain);
     }
   }
 

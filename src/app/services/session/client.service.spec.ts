@@ -20,7 +20,10 @@ describe('choosing a client', () => {
     TestBed.configureTestingModule({
       providers: [
         { provide: PhoneShell, useValue: {} },
-        { provide: EventsService, useValue: { sendEvent: (value: unknown) => sent.push(value) } },
+        {
+          provide: EventsService,
+          useValue: { announceClient: (value: unknown) => sent.push(value) },
+        },
         { provide: ApiService, useValue: api },
       ],
     });
@@ -40,7 +43,7 @@ describe('choosing a client', () => {
     'clears the stored session first for %s, then stores and announces it',
     async (_case, record) => {
       let tokenWhenAnnounced: unknown = 'unread';
-      TestBed.inject(EventsService).sendEvent = (value: unknown) => {
+      TestBed.inject(EventsService).announceClient = (value: unknown) => {
         sent.push(value);
         void app.getStorage('AuthToken').then((token) => (tokenWhenAnnounced = token));
       };

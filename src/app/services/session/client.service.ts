@@ -60,13 +60,13 @@ export class ClientService {
     if (JSON.stringify(stored) !== JSON.stringify(record)) {
       void this.app.setStorage('UserDomain', record);
     }
-    this.events.sendEvent(record);
+    this.events.announceClient(record);
   }
 
   /** Addresses a client that is being checked, without storing it. */
   async tryClient(check: UserDomain): Promise<void> {
     await this.leaveOtherClient(check);
-    this.events.sendEvent(check);
+    this.events.announceClient(check);
   }
 
   /** No client's token may ever reach another client's server: another client's session goes first. */

@@ -213,7 +213,7 @@ describe('ApiService', () => {
   afterEach(() => http.verify());
 
   describe('with a client chosen', () => {
-    beforeEach(() => events.sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' }));
+    beforeEach(() => events.announceClient({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' }));
 
     it.each(table)('%s sends one request', async (_name, call, method, path, sent) => {
       const reply = call(api);
@@ -244,7 +244,7 @@ describe('ApiService', () => {
   describe('time limits', () => {
     beforeEach(() => {
       vi.useFakeTimers();
-      events.sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
+      events.announceClient({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
     });
     afterEach(() => vi.useRealTimers());
 
@@ -269,17 +269,30 @@ describe('ApiService', () => {
     });
   });
 
-  it('follows the client record on the channel and ignores everything else', () => {
+  it('follows the clients announced on the channel and ignores everything else', () => {
     const base = () => api.SERVER_URL;
     expect(base()).toBeUndefined();
-    events.sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
+    events.announceClient({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
     expect(base()).toBe(QA);
     events.sendEvent({ id: 1, subject: 'Reminder', body: '<p></p>', category: 'reminder' });
     events.sendEvent(null);
-    events.sendEvent({ sub_domain: 'x', serverURL: 'OTHER' });
+    events.announceClient({ sub_domain: 'x', serverURL: 'OTHER' });
+    events.announceClient(null);
     expect(base()).toBe(QA);
-    events.sendEvent({ sub_domain: 'uat', serverURL: 'WORLD_URL' });
+    events.announceClient({ sub_domain: 'uat', serverURL: 'WORLD_URL' });
     expect(base()).toBe('http://uat.world.localhost:4010/api/');
+  });
+
+  it('never takes its base address from a message record, whatever keys it carries', () => {
+    events.announceClient({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
+    events.sendEvent({
+      id: 7,
+      subject: 'Hello',
+      category: 'notification',
+      sub_domain: 'rival-client',
+      serverURL: 'SOLUTIONS_URL',
+    });
+    expect(api.SERVER_URL).toBe(QA);
   });
 
   it('sends nothing while no client is chosen', async () => {

@@ -65,12 +65,12 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly env = environment;
 
-  /** Base URL of the chosen client's server; follows the client record on the event channel. */
+  /** Base URL of the chosen client's server: only start-up and the client screen choose it. */
   SERVER_URL: string | undefined;
 
   constructor() {
     inject(EventsService)
-      .getEvent()
+      .clientChoices()
       .subscribe((value) => {
         this.SERVER_URL = clientBaseUrl(this.env, value) ?? this.SERVER_URL;
       });

@@ -49,7 +49,7 @@ describe('request interceptor', () => {
     api = TestBed.inject(ApiService);
     app = TestBed.inject(AppService);
     feedback = TestBed.inject(ComponentService) as unknown as FakeFeedback;
-    TestBed.inject(EventsService).sendEvent({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
+    TestBed.inject(EventsService).announceClient({ sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' });
   });
 
   afterEach(() => http.verify());
