@@ -239,6 +239,22 @@ test.describe('routes', () => {
     });
   }
 
+  for (const [outcome, script, screen] of [
+    ['refuses', { body: { is_success: false, message: 'Session expired' } }, 'app-login-username'],
+    ['answers 500 to', { status: 500, body: {} }, 'app-sub-domain'],
+    ['gives no answer to', { drop: true, times: 3 }, 'app-sub-domain'],
+  ] as const) {
+    test(`opened at an unknown address, a stored client whose server ${outcome} the session check shows ${screen}`, async ({
+      page,
+    }) => {
+      await signedIn(page);
+      await stub.script({ path: 'v1/users/validate_session', ...script });
+      await page.goto('/no-such-screen');
+      await expect(page.locator(screen)).toBeVisible();
+      await expect(page).not.toHaveURL(/no-such-screen/);
+    });
+  }
+
   test('opened at an unknown address with a stored session, the app still goes home', async ({
     page,
   }) => {

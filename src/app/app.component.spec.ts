@@ -1,5 +1,5 @@
 import { TestBed } from '@angular/core/testing';
-import { NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 import { Subject } from 'rxjs';
@@ -19,8 +19,6 @@ describe('start-up', () => {
   let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn> };
   let keyboard: (open: boolean) => void;
   let backButton: Subject<void>;
-  let routerEvents: Subject<unknown>;
-  let navigated: boolean;
   const exitApp = vi.fn();
   let url = '/';
 
@@ -31,8 +29,6 @@ describe('start-up', () => {
     );
     sent = [];
     backButton = new Subject<void>();
-    routerEvents = new Subject<unknown>();
-    navigated = false;
     navigate = vi.fn(async () => true);
     translate = { use: vi.fn(), setFallbackLang: vi.fn() };
     TestBed.configureTestingModule({
@@ -43,12 +39,8 @@ describe('start-up', () => {
           provide: Router,
           useValue: {
             navigateByUrl: navigate,
-            events: routerEvents,
             get url() {
               return url;
-            },
-            get navigated() {
-              return navigated;
             },
           },
         },
@@ -106,18 +98,6 @@ describe('start-up', () => {
     expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(true);
     keyboard(false);
     expect(document.body.classList.contains('hide-on-keyboard-open')).toBe(false);
-  });
-
-  it('shows the client screen when opened at an address no route matches, once', async () => {
-    validateSession = vi.fn(async () => new Promise(() => undefined));
-    start({ UserDomain: CLIENT });
-    const unmatched = Object.assign(new Error('Cannot match any routes'), { code: 4002 });
-    routerEvents.next(new NavigationError(1, '/x', unmatched));
-    expect(navigate).toHaveBeenCalledWith('/', { replaceUrl: true });
-    navigate.mockClear();
-    navigated = true;
-    routerEvents.next(new NavigationError(2, '/y', unmatched));
-    expect(navigate).not.toHaveBeenCalled();
   });
 
   it('keeps the stored client record as it is and sends it before the session check', async () => {

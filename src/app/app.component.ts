@@ -1,5 +1,5 @@
 import { Component, OnInit, inject } from '@angular/core';
-import { NavigationError, Router } from '@angular/router';
+import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
@@ -8,7 +8,6 @@ import { ApiService } from './services/transport/api.service';
 import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
 import { ClientService } from './services/session/client.service';
-import { isUnmatchedRoute } from './unmatched-route';
 import { EventsService } from './services/messages/events.service';
 import { PhoneShell } from './services/platform/phone-shell';
 
@@ -31,7 +30,6 @@ export class AppComponent implements OnInit {
   private readonly translate = inject(TranslateService);
 
   constructor() {
-    this.fallBackFromUnknownAddress();
     void this.validateOnlineSession();
     void this.applyLanguage();
     this.initializeApp();
@@ -60,18 +58,6 @@ export class AppComponent implements OnInit {
       await this.router.navigateByUrl('/username');
       this.events.announceClient(domain);
     }
-  }
-
-  /** Opened at an address that no route matches, the app shows the client screen while start-up goes on. */
-  private fallBackFromUnknownAddress(): void {
-    const subscription = this.router.events.subscribe((event) => {
-      if (this.router.navigated) {
-        subscription.unsubscribe();
-      } else if (event instanceof NavigationError && isUnmatchedRoute(event.error)) {
-        subscription.unsubscribe();
-        void this.router.navigateByUrl('/', { replaceUrl: true });
-      }
-    });
   }
 
   initializeApp(): void {
