@@ -1,5 +1,3 @@
-import type { StubState } from './state';
-
 export const MAX_EVIDENCE_FILES = 10;
 export const MAX_EVIDENCE_BYTES = 26214400;
 
@@ -92,9 +90,4 @@ export function readUploadFiles(
     files.push({ name, extension, contentType, bytes });
   }
   return files;
-}
-
-/** Keeps received files for download and gives their addresses. */
-export function storeFiles(state: StubState, files: ReceivedFile[]): string[] {
-  return files.map((f) => state.uploadUrl(state.uploads.put(f.bytes, f.contentType, f.extension)));
 }

@@ -5,6 +5,7 @@ import { OtpStore } from './otp';
 import { RequestLog } from './recorder';
 import { ScriptQueue } from './scripts';
 import { UploadStore } from './uploads';
+import type { ReceivedFile } from './evidence';
 import { EvidenceLog } from './received-evidence';
 
 export interface StubSettings {
@@ -58,5 +59,10 @@ export class StubState {
 
   uploadUrl(name: string): string {
     return `${this.baseUrl}/uploads/${name}`;
+  }
+
+  /** Keeps received files for download and gives their addresses. */
+  storeFiles(files: ReceivedFile[]): string[] {
+    return files.map((f) => this.uploadUrl(this.uploads.put(f.bytes, f.contentType, f.extension)));
   }
 }

@@ -1,5 +1,5 @@
 import { isoDate, parseDueDate } from '../dates';
-import { readUploadFiles, storeFiles } from '../evidence';
+import { readUploadFiles } from '../evidence';
 import type { CheckPoint } from '../model';
 import { findCheckPoint, isOpenForChanges } from './audit-records';
 import { wholeNumber } from './input';
@@ -55,7 +55,7 @@ const checkPointUpdate = sessionRoute('POST', 'v1/check_points/checkpoint_update
     files,
     ctx.body,
   );
-  storeFiles(ctx.state, files).forEach((url, i) => {
+  ctx.state.storeFiles(files).forEach((url, i) => {
     cp.digital_evidences.push({ filename: files[i].name, file_url: url, type: files[i].extension });
   });
   if (typeof remarks === 'string' && remarks.trim() !== '') {

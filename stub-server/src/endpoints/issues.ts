@@ -1,6 +1,6 @@
 import { isoDate, parseDueDate, startOfDay } from '../dates';
 import { CLOSED_ISSUE_STATUSES } from '../data/lookups';
-import { readUploadFiles, storeFiles } from '../evidence';
+import { readUploadFiles } from '../evidence';
 import type { IssueModel } from '../model';
 import {
   bodyPaging,
@@ -156,7 +156,7 @@ const updateIssue = sessionRoute('POST', 'v1/issues/update_issue', (ctx) => {
     issue.is_comply_required = issue.is_rework_required = issue.is_respond_required = false;
   }
   ctx.state.evidence.add('v1/issues/update_issue', ctx.body['issue_id'], ctx.user.id, files);
-  storeFiles(ctx.state, files).forEach((url, i) => {
+  ctx.state.storeFiles(files).forEach((url, i) => {
     issue.audit_compliance_documents.push({ filename: files[i].name, file_url: url });
   });
   return ok(action.message);
