@@ -8,16 +8,15 @@ import {
   subAuditRecord,
 } from './audit-records';
 import {
-  bodyShapeFault,
   compareText,
-  dateRange,
-  idLists,
   inRange,
   listOrder,
   pageOf,
   picks,
   statusCodes,
   wholeNumber,
+  readSearch,
+  type SearchKeys,
 } from './input';
 import { ok, refuse, sessionRoute, type Route } from './route';
 
@@ -42,22 +41,19 @@ const myAudits = sessionRoute('GET', 'v1/auditee/my_audits/audits', (ctx) => {
   return ok('', { audit_details: pageOf(audits, order.page).map(auditSchedule) });
 });
 
-const AUDIT_SEARCH_KEYS = [
-  'start_date',
-  'end_date',
-  'audit_type_ids',
-  'auditees_ids',
-  'execution_statuses',
-] as const;
+const AUDIT_SEARCH: SearchKeys = {
+  all: ['start_date', 'end_date', 'audit_type_ids', 'auditees_ids', 'execution_statuses'],
+  dates: ['start_date', 'end_date'],
+  lists: ['audit_type_ids', 'auditees_ids', 'execution_statuses'],
+};
 
 const searchAudits = sessionRoute('POST', 'v1/audits', (ctx) => {
-  const shape = bodyShapeFault(ctx.body, AUDIT_SEARCH_KEYS);
-  if (shape) return refuse(shape);
-  const dates = dateRange(ctx.body['start_date'], ctx.body['end_date']);
-  if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
-  const lists = idLists(ctx.body, ['audit_type_ids', 'auditees_ids', 'execution_statuses']);
-  if (!lists) return refuse('The search lists must be lists of ids.');
-  const [typeIds, auditeeIds, statusIds] = lists;
+  const criteria = readSearch(ctx.body, AUDIT_SEARCH);
+  if (typeof criteria === 'string') return refuse(criteria);
+  const {
+    dates,
+    lists: [typeIds, auditeeIds, statusIds],
+  } = criteria;
 
   const codes = statusCodes(ctx.client.lookups.execution_statuses, statusIds);
   const audits = ctx.client.audits.filter(

@@ -90,7 +90,7 @@ export interface DateRange {
 }
 
 /** The dd/mm/yyyy bounds of a search, or null when either is malformed. */
-export function dateRange(from: unknown, to: unknown): DateRange | null {
+function dateRange(from: unknown, to: unknown): DateRange | null {
   const start = optionalBritishDate(from);
   const end = optionalBritishDate(to);
   return start === 'invalid' || end === 'invalid' ? null : { from: start, to: end };
@@ -105,7 +105,7 @@ export function inRange(range: DateRange, isoTime: string): boolean {
 }
 
 /** The id lists of a search (a missing one is empty), or null when any is not a list of ids. */
-export function idLists(
+function idLists(
   body: Record<string, unknown>,
   keys: string[],
 ): (number | string)[][] | null {
@@ -130,7 +130,7 @@ export function statusCodes(
  * Why a search body is refused for its shape: a key the endpoint does not know, or one of its own
  * keys missing. A careful server names the first such key rather than guessing what was meant.
  */
-export function bodyShapeFault(
+function bodyShapeFault(
   body: Record<string, unknown>,
   keys: readonly string[],
 ): string | null {
@@ -138,6 +138,32 @@ export function bodyShapeFault(
   if (unknown !== undefined) return `Unknown search key: ${unknown}.`;
   const missing = keys.find((key) => !Object.hasOwn(body, key));
   return missing === undefined ? null : `Missing search key: ${missing}.`;
+}
+
+/** The body keys of one search endpoint: every key, the two date bounds and the three id lists. */
+export interface SearchKeys {
+  all: readonly string[];
+  dates: readonly [from: string, to: string];
+  lists: readonly [string, string, string];
+}
+
+export interface SearchCriteria {
+  dates: DateRange;
+  lists: (number | string)[][];
+}
+
+/** Reads a search body as every search endpoint does; gives the refusal's message for one it cannot use. */
+export function readSearch(
+  body: Record<string, unknown>,
+  keys: SearchKeys,
+): SearchCriteria | string {
+  const shape = bodyShapeFault(body, keys.all);
+  if (shape) return shape;
+  const dates = dateRange(body[keys.dates[0]], body[keys.dates[1]]);
+  if (!dates) return 'Dates must be written dd/mm/yyyy.';
+  const lists = idLists(body, [...keys.lists]);
+  if (!lists) return 'The search lists must be lists of ids.';
+  return { dates, lists };
 }
 
 /** per_page and page of a JSON body: whole numbers sent as numbers, not as texts. */

@@ -4,10 +4,7 @@ import { readUploadFiles } from '../evidence';
 import type { IssueModel } from '../model';
 import {
   bodyPaging,
-  bodyShapeFault,
   compareText,
-  dateRange,
-  idLists,
   inRange,
   listOrder,
   nonEmptyText,
@@ -15,6 +12,8 @@ import {
   picks,
   statusCodes,
   wholeNumber,
+  readSearch,
+  type SearchKeys,
 } from './input';
 import { ok, refuse, sessionRoute, type Route } from './route';
 
@@ -60,24 +59,27 @@ const auditeeIssues = sessionRoute('GET', 'v1/issues/auditee_issues', (ctx) => {
   return ok('', { issues: pageOf(issues, order.page).map(issueRecord) });
 });
 
-const ISSUE_SEARCH_KEYS = [
-  'audit_scheduled_date',
-  'audit_scheduled_end_date',
-  'main_audit_type_ids',
-  'auditor_ids',
-  'issue_statuses',
-  'per_page',
-  'page',
-] as const;
+const ISSUE_SEARCH: SearchKeys = {
+  all: [
+    'audit_scheduled_date',
+    'audit_scheduled_end_date',
+    'main_audit_type_ids',
+    'auditor_ids',
+    'issue_statuses',
+    'per_page',
+    'page',
+  ],
+  dates: ['audit_scheduled_date', 'audit_scheduled_end_date'],
+  lists: ['main_audit_type_ids', 'auditor_ids', 'issue_statuses'],
+};
 
 const filterIssues = sessionRoute('POST', 'v1/issues/filter_issues', (ctx) => {
-  const shape = bodyShapeFault(ctx.body, ISSUE_SEARCH_KEYS);
-  if (shape) return refuse(shape);
-  const dates = dateRange(ctx.body['audit_scheduled_date'], ctx.body['audit_scheduled_end_date']);
-  if (!dates) return refuse('Dates must be written dd/mm/yyyy.');
-  const lists = idLists(ctx.body, ['main_audit_type_ids', 'auditor_ids', 'issue_statuses']);
-  if (!lists) return refuse('The search lists must be lists of ids.');
-  const [typeIds, auditorIds, statusIds] = lists;
+  const criteria = readSearch(ctx.body, ISSUE_SEARCH);
+  if (typeof criteria === 'string') return refuse(criteria);
+  const {
+    dates,
+    lists: [typeIds, auditorIds, statusIds],
+  } = criteria;
   const page = bodyPaging(ctx.body['per_page'], ctx.body['page']);
   if (!page) return refuse('per_page and page must be whole numbers.');
 
