@@ -105,10 +105,7 @@ export function inRange(range: DateRange, isoTime: string): boolean {
 }
 
 /** The id lists of a search (a missing one is empty), or null when any is not a list of ids. */
-function idLists(
-  body: Record<string, unknown>,
-  keys: string[],
-): (number | string)[][] | null {
+function idLists(body: Record<string, unknown>, keys: string[]): (number | string)[][] | null {
   const lists = keys.map((key) => idList(body[key] ?? []));
   return lists.every((list): list is (number | string)[] => list !== null) ? lists : null;
 }
@@ -130,10 +127,7 @@ export function statusCodes(
  * Why a search body is refused for its shape: a key the endpoint does not know, or one of its own
  * keys missing. A careful server names the first such key rather than guessing what was meant.
  */
-function bodyShapeFault(
-  body: Record<string, unknown>,
-  keys: readonly string[],
-): string | null {
+function bodyShapeFault(body: Record<string, unknown>, keys: readonly string[]): string | null {
   const unknown = Object.keys(body).find((key) => !keys.includes(key));
   if (unknown !== undefined) return `Unknown search key: ${unknown}.`;
   const missing = keys.find((key) => !Object.hasOwn(body, key));
