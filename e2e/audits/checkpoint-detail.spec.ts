@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { evidenceReceived } from '../support/evidence-steps';
+import { settled } from '../support/app';
+import { evidenceFolderExists, evidenceReceived } from '../support/evidence-steps';
+import { holdReplies } from '../support/held-replies';
 import { stub } from '../support/stub';
 import {
   ROUTINE_4,
@@ -175,4 +177,30 @@ test.describe('checkpoint detail', () => {
     await takePhoto(page);
     await expect(localItems(page)).toHaveText(['Routinecheck412.jpeg', 'Routinecheck413.jpeg']);
   });
+
+  for (const [answer, reply] of [
+    ['accepted', undefined],
+    ['refused', { is_success: false, message: 'The checkpoint is locked by the auditor.' }],
+  ] as const) {
+    test(`an update ${answer} after the user went back opens nothing and moves nobody, and the folder goes`, async ({
+      page,
+    }) => {
+      await openCheckpoint(page, ROUTINE_4);
+      const folder = `MyAudits|${ROUTINE_4.scheduleId}|5044`;
+      await expect.poll(() => evidenceFolderExists(page, folder)).toBe(true);
+      if (reply) await stub.script({ path: UPDATE, body: reply });
+      const update = await holdReplies(page, UPDATE);
+      await pickDueDate(page);
+      await footerButton(page, 'ACCEPT').click();
+      await update.sent();
+      await detail(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL(/\/my-audits\/checkpoint-list\?/);
+
+      await update.release();
+      await settled(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/my-audits\/checkpoint-list\?/);
+      await expect.poll(() => evidenceFolderExists(page, folder)).toBe(false);
+    });
+  }
 });

@@ -1,7 +1,15 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { alertMessage, expectAccessible, toast } from '../sign-in/sign-in-steps';
-import { evidenceReceived, localItems, recordVoice, takePhoto } from '../support/evidence-steps';
+import { settled } from '../support/app';
+import {
+  evidenceFolderExists,
+  evidenceReceived,
+  localItems,
+  recordVoice,
+  takePhoto,
+} from '../support/evidence-steps';
+import { holdReplies } from '../support/held-replies';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -235,4 +243,30 @@ test.describe('issue detail', () => {
     await expect(footer(page)).toHaveText(['CANCEL']);
     expect((await stub.requests({ path: DETAIL }))[0].query).toBe('issue_id=99999');
   });
+
+  for (const [answer, reply] of [
+    ['accepted', undefined],
+    ['refused', { is_success: false, message: 'The issue is locked by the auditor.' }],
+  ] as const) {
+    test(`an answer ${answer} after CANCEL opens nothing and steps nowhere, and the folder goes`, async ({
+      page,
+    }) => {
+      await openFromList(page, 'OVERDUE', 'Spill kit missing absorbent pads');
+      await expect.poll(() => evidenceFolderExists(page, 'MyIssues|880')).toBe(true);
+      await openTab(page, 'EVIDENCE');
+      await takePhoto(page, screen(page));
+      if (reply) await stub.script({ path: UPDATE, body: reply });
+      const update = await holdReplies(page, UPDATE);
+      await action(page, 'RESPOND').click();
+      await update.sent();
+      await action(page, 'CANCEL').click();
+      await expect(page).toHaveURL('/issues');
+
+      await update.release();
+      await settled(page);
+      await expect(page.locator('ion-alert')).toHaveCount(0);
+      await expect(page).toHaveURL('/issues');
+      await expect.poll(() => evidenceFolderExists(page, 'MyIssues|880')).toBe(false);
+    });
+  }
 });

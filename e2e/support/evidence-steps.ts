@@ -52,3 +52,22 @@ export async function evidenceReceived(): Promise<ReceivedEvidence[]> {
   const response = await fetch('http://localhost:4010/__control/evidence');
   return (await response.json()) as ReceivedEvidence[];
 }
+
+/** Whether the browser's file store (the file plugin's IndexedDB) holds the named evidence folder. */
+export function evidenceFolderExists(page: Page, folder: string): Promise<boolean> {
+  return page.evaluate(
+    (name) =>
+      new Promise<boolean>((resolve, reject) => {
+        const open = indexedDB.open('Disc');
+        open.onerror = () => reject(new Error('the file store cannot be opened'));
+        open.onsuccess = () => {
+          const store = open.result.transaction('FileStorage').objectStore('FileStorage');
+          const keys = store.getAllKeys();
+          keys.onerror = () => reject(new Error('the file store cannot be read'));
+          keys.onsuccess = () =>
+            resolve(keys.result.some((key) => typeof key === 'string' && key.endsWith(`/${name}`)));
+        };
+      }),
+    folder,
+  );
+}

@@ -18,16 +18,19 @@ export class RequestFailureService {
   /**
    * A failed request: a toast that the server could not be reached, unless the central handling
    * has already answered it. A failure of the app itself goes to the error log, with the fixed text.
+   * With `tell` false (the screen was left) nothing is shown, but the error log still gets its entry.
    */
-  report(failure: unknown): void {
+  report(failure: unknown, tell = true): void {
     if (failure instanceof HttpErrorResponse) {
-      if (!isHandledCentrally(failure.status, failure.url, this.api.SERVER_URL)) {
+      if (tell && !isHandledCentrally(failure.status, failure.url, this.api.SERVER_URL)) {
         this.unreadable();
       }
       return;
     }
     this.errors.handleError(failure);
-    void this.feedback.showAlert('', FALLBACK_MESSAGE);
+    if (tell) {
+      void this.feedback.showAlert('', FALLBACK_MESSAGE);
+    }
   }
 
   /** A reply that is not the JSON record the screen expects (HTML, text, null, a list). */

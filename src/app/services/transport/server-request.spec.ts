@@ -1,5 +1,5 @@
 import { HttpErrorResponse } from '@angular/common/http';
-import { ErrorHandler, Injector, runInInjectionContext } from '@angular/core';
+import { ElementRef, ErrorHandler, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../feedback/component.service';
@@ -65,7 +65,6 @@ describe('sending a request from a screen', () => {
     ['no message', { is_success: false }, FALLBACK_MESSAGE],
     ['a message that is not text', { is_success: false, message: { text: 'x' } }, FALLBACK_MESSAGE],
     ['an empty message', { is_success: false, message: '  ' }, FALLBACK_MESSAGE],
-    ['no is_success at all', { message: 'Odd' }, 'Odd'],
     ['is_success as text', { is_success: 'true', message: 'Odd' }, 'Odd'],
   ])('shows a refusal with %s in an alert', async (_case, reply, text) => {
     const onRefusal = vi.fn();
@@ -79,6 +78,7 @@ describe('sending a request from a screen', () => {
     ['null', replying(null)],
     ['a list', replying([{ is_success: true }])],
     ['plain text', replying('<html>Bad gateway</html>')],
+    ['an object without is_success', replying({ message: 'Odd' })],
     ['no answer', failing(httpFailure(0))],
     ['502', failing(httpFailure(502))],
     ['a reply that is not JSON', failing(httpFailure(200))],
@@ -132,6 +132,92 @@ describe('sending a request from a screen', () => {
     expect(feedback.presentLoader).toHaveBeenCalledTimes(1);
     expect(feedback.dismissLoader).toHaveBeenCalledTimes(1);
     expect(request.busy()).toBe(false);
+  });
+
+  describe('when the reply comes after the screen was left', () => {
+    let host: HTMLElement;
+    let answer: (reply: unknown) => void;
+    let fail: (failure: unknown) => void;
+    const held = () =>
+      new Promise<ResponseEnvelope>((resolve, reject) => {
+        answer = resolve as (reply: unknown) => void;
+        fail = reject;
+      });
+    const leave = () => host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+
+    beforeEach(() => {
+      host = document.createElement('div');
+      const page = Injector.create({
+        providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+        parent: TestBed.inject(Injector),
+      });
+      request = runInInjectionContext(page, serverRequest);
+    });
+
+    it.each([
+      ['accepted', (): void => answer({ is_success: true, message: 'Saved' })],
+      ['refused', (): void => answer({ is_success: false, message: 'No' })],
+      ['not the envelope', (): void => answer(null)],
+      ['unanswered', (): void => fail(httpFailure(0))],
+    ])('shows nothing, gives nothing on and is no longer busy when %s', async (_c, arrive) => {
+      const onAnswer = vi.fn();
+      const sent = request.send(held, { onAnswer, loader: true });
+      leave();
+      arrive();
+      await expect(sent).resolves.toBeUndefined();
+      expect(feedback.showAlert).not.toHaveBeenCalled();
+      expect(feedback.presentToast).not.toHaveBeenCalled();
+      expect(feedback.dismissLoader).toHaveBeenCalled();
+      expect(request.busy()).toBe(false);
+    });
+
+    it.each([
+      ['accepted', { is_success: true, message: 'Saved' }],
+      ['refused', { is_success: false, message: 'No' }],
+    ])('still does what an answer %s means for stored data', async (_c, reply) => {
+      const onAnswer = vi.fn();
+      const sent = request.send(held, { onAnswer });
+      leave();
+      answer(reply);
+      await sent;
+      expect(onAnswer).toHaveBeenCalledWith(reply);
+    });
+
+    it('still logs a failure of the app itself, without the alert', async () => {
+      const sent = request.send(held);
+      leave();
+      const failure = new Error('broken');
+      fail(failure);
+      await sent;
+      expect(errors.handleError).toHaveBeenCalledWith(failure);
+      expect(feedback.showAlert).not.toHaveBeenCalled();
+    });
+
+    it('gives a load to a screen kept behind another, with no alert for its refusal', async () => {
+      const reply = { is_success: true, message: '' };
+      const loaded = request.load(held);
+      leave();
+      answer(reply);
+      await expect(loaded).resolves.toBe(reply);
+      const refused = request.load(held);
+      leave();
+      answer({ is_success: false, message: 'No' });
+      await refused;
+      expect(feedback.showAlert).not.toHaveBeenCalled();
+    });
+  });
+
+  it('gives only the newest load its reply, shows nothing for an older one and never waits', async () => {
+    const answers: ((reply: ResponseEnvelope) => void)[] = [];
+    const call = () => new Promise<ResponseEnvelope>((resolve) => answers.push(resolve));
+    const older = request.load(call);
+    const newer = request.load(call);
+    expect(answers).toHaveLength(2);
+    answers[1]({ is_success: true, message: 'new' });
+    answers[0]({ is_success: false, message: 'old' });
+    await expect(newer).resolves.toEqual({ is_success: true, message: 'new' });
+    await expect(older).resolves.toBeUndefined();
+    expect(feedback.showAlert).not.toHaveBeenCalled();
   });
 });
 

@@ -1,6 +1,7 @@
 import { inject, signal } from '@angular/core';
 
 import { isRecord } from '../common/records';
+import { ReplyTicket, screenReplies } from '../common/screen-replies';
 import { ComponentService } from '../feedback/component.service';
 import { ResponseEnvelope } from './api.types';
 import { FALLBACK_MESSAGE, RequestFailureService } from './request-failure.service';
@@ -26,25 +27,44 @@ export function successText(reply: unknown): string {
   return serverText(reply) ?? DONE_MESSAGE;
 }
 
+/** A reply in the shape every answer of the server takes: a JSON object with `is_success`. */
+export function isEnvelope(reply: unknown): reply is ResponseEnvelope {
+  return isRecord(reply) && 'is_success' in reply;
+}
+
 export interface SendOptions<R> {
   /** Shows the app's loader while the request runs, besides the busy signal. */
   loader?: boolean;
   /** Runs after a refusal's alert has been opened, for example to empty a form. */
   onRefusal?: (reply: R) => void;
+  /**
+   * Runs on every answer of the server, accepted or refused, before anything is shown and even
+   * after the screen was left: what the answer means for stored data.
+   */
+  onAnswer?: (reply: R) => void | Promise<void>;
+  /** Whether an accepted reply holds what the screen needs; one that does not counts as unreadable. */
+  usable?: (reply: R) => boolean;
 }
 
 /**
- * How a screen sends a request: one at a time (a second tap while one runs sends nothing), with a
- * busy signal for the view. Gives the reply only when the server accepted; a refusal is shown in an
- * alert, a missing or unreadable answer in a toast, and it never throws.
+ * How a screen sends its requests. A refusal is shown in an alert; no answer, a status the central
+ * handling does not take, or a reply that is not the envelope, in a toast; it never throws. Each
+ * reply follows the screen's late-reply rule: nothing is shown for a screen the user has left.
  */
 export class ServerRequest {
   private readonly feedback = inject(ComponentService);
   private readonly failures = inject(RequestFailureService);
+  private readonly replies = screenReplies();
   private readonly running = signal(false);
 
+  /** True while a `send` runs; it always settles, whatever became of the reply. */
   readonly busy = this.running.asReadonly();
 
+  /**
+   * An action of the user, one at a time: a second tap while one runs sends nothing. Gives the
+   * accepted reply only while the screen has stayed shown, so what follows it (an alert, a way
+   * on) never reaches a screen the user has left.
+   */
   async send<R extends ResponseEnvelope>(
     request: () => Promise<R>,
     options: SendOptions<R> = {},
@@ -57,26 +77,65 @@ export class ServerRequest {
       void this.feedback.presentLoader();
     }
     try {
-      // The type is what the server should send; what it did send is checked here.
-      const reply = await request();
-      if (!isRecord(reply)) {
-        this.failures.unreadable();
-        return undefined;
-      }
-      if (reply.is_success === true) {
-        return reply;
-      }
-      void this.feedback.showAlert('', messageText(reply));
-      options.onRefusal?.(reply);
-      return undefined;
-    } catch (failure) {
-      this.failures.report(failure);
-      return undefined;
+      const ticket = this.replies.begin();
+      const reply = await this.ask(ticket, request, options);
+      return ticket.shown() ? reply : undefined;
     } finally {
       this.running.set(false);
       if (options.loader) {
         void this.feedback.dismissLoader();
       }
+    }
+  }
+
+  /**
+   * What the screen shows, asked for again as it changes: a newer load supersedes this one and
+   * none waits for another. Gives the accepted reply while it answers the newest load of this
+   * helper on a screen that still exists, shown or not.
+   */
+  async load<R extends ResponseEnvelope>(
+    request: () => Promise<R>,
+    options: SendOptions<R> = {},
+  ): Promise<R | undefined> {
+    const ticket = this.replies.begin(this);
+    const reply = await this.ask(ticket, request, options);
+    return ticket.current() ? reply : undefined;
+  }
+
+  private async ask<R extends ResponseEnvelope>(
+    ticket: ReplyTicket,
+    request: () => Promise<R>,
+    options: SendOptions<R>,
+  ): Promise<R | undefined> {
+    try {
+      // The type is what the server should send; what it did send is checked here.
+      const reply: unknown = await request();
+      if (!isEnvelope(reply)) {
+        if (ticket.shown()) {
+          this.failures.unreadable();
+        }
+        return undefined;
+      }
+      await options.onAnswer?.(reply as R);
+      if (reply.is_success === true) {
+        if (options.usable && !options.usable(reply as R)) {
+          if (ticket.shown()) {
+            this.failures.unreadable();
+          }
+          return undefined;
+        }
+        return reply as R;
+      }
+      if (ticket.shown()) {
+        void this.feedback.showAlert('', messageText(reply));
+      }
+      if (ticket.current()) {
+        options.onRefusal?.(reply as R);
+      }
+      return undefined;
+    } catch (failure) {
+      this.failures.report(failure, ticket.shown());
+      return undefined;
     }
   }
 }

@@ -19,6 +19,7 @@ import {
   nextEvidenceNumber,
 } from '../../services/evidence/evidence-names';
 import { ComponentService } from '../../services/feedback/component.service';
+import { screenReplies } from '../../services/common/screen-replies';
 import { AppService } from '../../services/session/app.service';
 import { RemoteDocument } from '../../services/transport/api.types';
 import { UploadForm, toUploadFiles } from './upload-files';
@@ -62,7 +63,7 @@ export class EvidencePanelService {
   private readonly ready = signal(false);
   private dirName: string | undefined;
   private nameText = '';
-  private loads = 0;
+  private readonly replies = screenReplies();
 
   readonly docList = this.items.asReadonly();
   readonly documentCount = computed(() => this.items().length);
@@ -188,7 +189,7 @@ export class EvidencePanelService {
   }
 
   private async load(folder: () => string, name: unknown): Promise<void> {
-    const load = ++this.loads;
+    const listing = this.replies.begin(this);
     this.items.set([]);
     this.nameText = typeof name === 'string' ? name : '';
     try {
@@ -202,7 +203,7 @@ export class EvidencePanelService {
       this.ready.set(true);
     }
     const listed = await this.readFolder(this.dirName);
-    if (load === this.loads && listed.length > 0) {
+    if (listing.current() && listed.length > 0) {
       // Anything captured while the folder was being read stays after the listed files.
       this.items.update((captured) => [...listed, ...captured]);
     }

@@ -1,12 +1,4 @@
-import {
-  Component,
-  DestroyRef,
-  Injector,
-  computed,
-  inject,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -16,7 +8,6 @@ import { isRecord } from '../../../services/common/records';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { IssueDetail, IssueUpdateRequest } from '../../../services/transport/api.types';
-import { RequestFailureService } from '../../../services/transport/request-failure.service';
 import { serverRequest, successText } from '../../../services/transport/server-request';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {
@@ -43,10 +34,9 @@ type Tab = 'details' | 'evidence' | 'remarks' | 'due-dates';
 export class IssueDetailPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(ComponentService);
-  private readonly failures = inject(RequestFailureService);
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
-  private readonly injector = inject(Injector);
+  private readonly details = serverRequest();
   private readonly update = serverRequest();
   protected readonly evidence = inject(EvidencePanelService);
 
@@ -67,7 +57,6 @@ export class IssueDetailPage {
   protected readonly remarks = computed(() => recordList(this.issue()?.remarks));
   protected readonly dueDateLogs = computed(() => recordList(this.issue()?.due_date_logs));
   protected readonly dueDateEditable = computed(() => this.issue()?.is_due_date_editable === true);
-  private loads = 0;
 
   constructor() {
     inject(ActivatedRoute)
@@ -95,7 +84,6 @@ export class IssueDetailPage {
   }
 
   async getIssuesDetails(idText: string | null): Promise<void> {
-    const load = ++this.loads;
     const issueId = issueIdFrom(idText);
     this.issueId.set(issueId);
     this.invalidId.set(issueId === null);
@@ -103,14 +91,10 @@ export class IssueDetailPage {
     if (issueId === null) {
       return;
     }
-    // Each load asks on its own, so a newer address is never held up by an older request.
-    const request = runInInjectionContext(this.injector, serverRequest);
-    const reply = await request.send(() => this.api.getIssueDetails({ issue_id: issueId }));
-    if (load !== this.loads || !reply) {
-      return;
-    }
-    if (!isRecord(reply.issue)) {
-      this.failures.unreadable();
+    const reply = await this.details.load(() => this.api.getIssueDetails({ issue_id: issueId }), {
+      usable: (answer) => isRecord(answer.issue),
+    });
+    if (!reply || !isRecord(reply.issue)) {
       return;
     }
     const record: IssueDetail = { ...reply.issue };
@@ -165,8 +149,9 @@ export class IssueDetailPage {
       upload_files: uploadFiles,
     };
     const reply = await this.update.send(() => this.api.updateIssueOnView(body), {
-      // Refused: the folder goes at once, the evidence stays on screen for another attempt.
-      onRefusal: () => void this.evidence.removeFolder(),
+      // Any answer: the folder goes at once, also when the screen was left before it came; after
+      // a refusal the evidence stays on screen for another attempt.
+      onAnswer: () => void this.evidence.removeFolder(),
     });
     if (!reply) {
       return;
@@ -174,7 +159,6 @@ export class IssueDetailPage {
     this.showLoader.set(false);
     await this.feedback.showActionAlert('', successText(reply), true);
     this.goBackPage();
-    await this.evidence.removeFolder();
   }
 
   /** Back to the list or the search results that opened the issue; to the list after a reload. */

@@ -1,16 +1,9 @@
-import {
-  Component,
-  DestroyRef,
-  Injector,
-  computed,
-  inject,
-  runInInjectionContext,
-  signal,
-} from '@angular/core';
+import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { isRecord } from '../../../services/common/records';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
@@ -32,7 +25,7 @@ export class CheckpointDetailPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(ComponentService);
   private readonly nav = inject(NavController);
-  private readonly injector = inject(Injector);
+  private readonly details = serverRequest();
   private readonly update = serverRequest();
   protected readonly evidence = inject(EvidencePanelService);
 
@@ -46,7 +39,6 @@ export class CheckpointDetailPage {
   protected readonly showLoader = signal(false);
   protected readonly limits = todayToOneYear();
   protected readonly actionsOpen = computed(() => this.query().actionsOpen);
-  private loads = 0;
 
   constructor() {
     inject(ActivatedRoute)
@@ -68,15 +60,13 @@ export class CheckpointDetailPage {
 
   async getCheckPointsDetails(params: ParamMap): Promise<void> {
     const query = readQuery(params);
-    const load = ++this.loads;
     this.query.set(query);
-    // Each load asks on its own, so a newer address is never held up by an older request.
-    const request = runInInjectionContext(this.injector, serverRequest);
-    const reply = await request.send(() =>
-      this.api.getCheckPointsDetails({ check_point_id: query.issueId }),
+    const reply = await this.details.load(
+      () => this.api.getCheckPointsDetails({ check_point_id: query.issueId }),
+      { usable: (answer) => isRecord(answer.checkpoint_details) },
     );
     const record = reply?.checkpoint_details;
-    if (load !== this.loads || !record || typeof record !== 'object') {
+    if (!record) {
       return;
     }
     this.record.set(record);
@@ -122,14 +112,10 @@ export class CheckpointDetailPage {
       remarks: this.comments(),
       upload_files: uploadFiles,
     };
-    let refused = false;
     const reply = await this.update.send(() => this.api.updateCheckPointOnView(body), {
-      onRefusal: () => (refused = true),
+      // The server has answered: what the folder held went with this update, or was refused with it.
+      onAnswer: () => this.evidence.removeFolder(),
     });
-    // The server has answered: what the folder held went with this update, or was refused with it.
-    if (reply || refused) {
-      await this.evidence.removeFolder();
-    }
     if (reply) {
       await this.feedback.showActionAlert('', successText(reply), true);
       this.onBackPage();

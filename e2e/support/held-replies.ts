@@ -1,0 +1,26 @@
+import { Page, Route, expect } from '@playwright/test';
+
+/**
+ * Holds the replies to requests whose address holds `path`, so that a journey can leave the screen
+ * before its reply comes. Preflights pass; each other matching request waits until released, and
+ * then gets what the stand-in answers (script it for a refusal).
+ */
+export async function holdReplies(page: Page, path: string) {
+  const held: Route[] = [];
+  await page.route(
+    (url) => url.pathname.includes(path),
+    (route) => (route.request().method() === 'OPTIONS' ? route.continue() : held.push(route)),
+  );
+  return {
+    /** Waits until the app has sent a request that is now held. */
+    sent: () => expect.poll(() => held.length).toBeGreaterThan(0),
+    /** Lets the oldest held request through and waits until the app has its reply. */
+    async release(): Promise<void> {
+      const route = held.shift();
+      if (!route) throw new Error(`no request to ${path} is held`);
+      const received = page.waitForResponse((r) => r.request() === route.request());
+      await route.continue();
+      await received;
+    },
+  };
+}
