@@ -1,6 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { ACME, JANE, b64, expectAccessible, openDirectly } from '../sign-in/sign-in-steps';
 import { settled } from '../support/app';
 import { openSignedIn, todayAtNoon } from '../support/signed-in';
 import { stub } from '../support/stub';
@@ -262,4 +262,19 @@ test.describe('message detail', () => {
     );
     expect(await readMarks()).toEqual([]);
   });
+});
+
+test('opened without a hand-over, a stored client record with an id is no message to mark read', async ({
+  page,
+}) => {
+  await stub.reset();
+  await openDirectly(page, '/messages/message-detail', {
+    UserDomain: { ...ACME, id: 7, name: 'Acme' },
+    AuthToken: (await stub.session('acme', JANE)).token,
+    UserEmail: b64(JANE),
+    UserId: 42,
+  });
+  await expect(page.locator('app-message-detail .empty-card')).toBeVisible();
+  await settled(page);
+  expect(await readMarks()).toEqual([]);
 });

@@ -8,11 +8,21 @@ describe('the handed-over record', () => {
       { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
       false,
     ],
+    [
+      'a client record with the domain details and an id',
+      { id: 7, name: 'Acme', sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
+      false,
+    ],
     ['nothing', null, false],
+    ['a list', [{ id: 301, subject: 'Hi', category: 'notification' }], false],
     ['a record without an id', { subject: 'Hi', category: 'notification' }, false],
-    ['an empty id', { id: '' }, false],
-    ['a numeric id', { id: 301, category: 'notification' }, true],
-    ['an id as text', { id: 'a-301', category: 'reminder' }, true],
+    ['an empty id', { id: '', subject: 'Hi', category: 'notification' }, false],
+    ['a record without a category', { id: 301, subject: 'Hi' }, false],
+    ['a category that is no text', { id: 301, subject: 'Hi', category: 1 }, false],
+    ['a record without a subject', { id: 301, category: 'notification' }, false],
+    ['a numeric id', { id: 301, subject: 'Hi', category: 'notification' }, true],
+    ['an id as text', { id: 'a-301', subject: 'Due', category: 'reminder' }, true],
+    ['a category of its own', { id: 5, subject: 'Closed', category: 'announcement' }, true],
   ])('%s', (_name, value, usable) => {
     expect(handedOverMessage(value) !== null).toBe(usable);
   });

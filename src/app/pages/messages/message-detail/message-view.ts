@@ -1,17 +1,29 @@
 import { ShownMessage } from '../message-list';
 
-/** A message with an id the read mark can name. */
-export type HandedOverMessage = ShownMessage & { id: number | string };
+/** A message with an id the read mark can name, a category and the subject its title shows. */
+export type HandedOverMessage = ShownMessage & {
+  id: number | string;
+  category: string;
+  subject: string;
+};
 
-/** The message record handed over on the event channel, or null for anything else it may hold. */
+/**
+ * The message record handed over on the event channel, or null for anything else it may hold (the
+ * client record start-up sent, a list, nothing): only a real message is shown and marked read.
+ */
 export function handedOverMessage(value: unknown): HandedOverMessage | null {
   if (value === null || typeof value !== 'object' || Array.isArray(value)) {
     return null;
   }
-  const id = (value as { id?: unknown }).id;
-  const usable =
+  const { id, category, subject } = value as {
+    id?: unknown;
+    category?: unknown;
+    subject?: unknown;
+  };
+  const usableId =
     (typeof id === 'number' && Number.isFinite(id)) || (typeof id === 'string' && id !== '');
-  return usable ? (value as HandedOverMessage) : null;
+  const message = usableId && typeof category === 'string' && typeof subject === 'string';
+  return message ? (value as HandedOverMessage) : null;
 }
 
 export interface ReminderLine {
