@@ -111,11 +111,36 @@ test.describe('policy library', () => {
   });
 });
 
-test('a details address that is no id asks the server nothing', async ({ page }) => {
-  await openSignedIn(page, '/policy-documents/policy-details/1%26version%3D2');
-  await expect(details(page).locator('ion-card-title')).toHaveText(
-    'This document link is not valid.',
-  );
-  expect(await stub.requests({ path: 'v1/policy_documents/versions' })).toEqual([]);
-  expect(await stub.requests({ path: 'v1/policy_documents/document' })).toEqual([]);
-});
+for (const [id, sent] of [
+  ['POL.2024', 'POL.2024'],
+  ['7&version=1', '7%26version%3D1'],
+]) {
+  test(`a policy whose id is ${id} opens, its id sent as received`, async ({ page }) => {
+    const name = `Policy ${id}`;
+    await openSignedIn(page, '/policy-documents', {
+      scripts: [
+        {
+          path: 'v1/policy_documents/documents',
+          body: {
+            is_success: true,
+            message: '',
+            policy_documents: [{ id, name, updated_at: '2024-03-05T10:00:00Z', version_no: 1 }],
+          },
+        },
+        { path: 'v1/policy_documents/versions', body: { is_success: true, versions: [1] } },
+        {
+          path: 'v1/policy_documents/document',
+          body: {
+            is_success: true,
+            message: '',
+            policy_document: { id, document_name: name, document_desc: 'Scope', version: 1 },
+          },
+        },
+      ],
+    });
+    await titles(page).first().click();
+    await expect(details(page).locator('ion-title')).toHaveText(name);
+    expect(await asked('v1/policy_documents/versions')).toEqual([`doc_id=${sent}`]);
+    expect(await asked('v1/policy_documents/document')).toEqual([`doc_id=${sent}&version=`]);
+  });
+}

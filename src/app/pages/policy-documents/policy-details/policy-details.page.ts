@@ -4,7 +4,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
 import { ViewDocumentComponent } from '../../../components/view-document/view-document.component';
-import { isRecordId } from '../../../services/common/record-id';
 import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
@@ -23,9 +22,8 @@ export class PolicyDetailsPage {
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
 
-  /** Only a text that can be an id reaches the server; anything else opens nothing. */
-  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id');
-  protected readonly validId = isRecordId(this.id);
+  /** Sent as received: it only travels as an encoded query value. */
+  private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   protected readonly versions = signal<unknown[] | undefined>(undefined);
   protected readonly selectedVersion = signal<unknown>(undefined);
@@ -35,11 +33,7 @@ export class PolicyDetailsPage {
   protected readonly skeleton = [0, 1, 2, 3];
 
   constructor() {
-    if (isRecordId(this.id)) {
-      void this.getDocumentVersions(this.id);
-    } else {
-      this.isDataLoaded.set(true);
-    }
+    void this.getDocumentVersions(this.id);
   }
 
   /** The versions first, then the latest version, whatever the versions request gave. */
@@ -80,7 +74,7 @@ export class PolicyDetailsPage {
   protected onSelectVersion(event: CustomEvent<{ value?: unknown }>): void {
     const version = event.detail.value;
     this.selectedVersion.set(version);
-    if (version !== this.defaultVersion && isRecordId(this.id)) {
+    if (version !== this.defaultVersion) {
       void this.getDocumentDetail(this.id, version);
     }
   }
