@@ -150,6 +150,10 @@ test.describe('audit results of a malformed search', () => {
       'a list as a text',
       '{"startDate":null,"endDate":null,"auditTypeIds":"1","auditeeIds":[],"auditStatusIds":[]}',
     ],
+    [
+      'a date typed as year-month-day',
+      '{"startDate":"2024-03-05","endDate":null,"auditTypeIds":[],"auditeeIds":[],"auditStatusIds":[]}',
+    ],
   ]) {
     test(`say so and send nothing: ${name}`, async ({ page }) => {
       await openSignedIn(

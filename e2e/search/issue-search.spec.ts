@@ -88,6 +88,10 @@ test.describe('issue results of a malformed search', () => {
       'an id that is true',
       '{"startDate":null,"endDate":null,"auditTypeIds":[],"auditorIds":[true],"issueStatusIds":[]}',
     ],
+    [
+      'a date that is no day',
+      '{"startDate":"31/02/2024","endDate":"tomorrow","auditTypeIds":[],"auditorIds":[],"issueStatusIds":[]}',
+    ],
   ]) {
     test(`say so and send nothing: ${name}`, async ({ page }) => {
       await openSignedIn(

@@ -26,6 +26,7 @@ describe('the issue search hand-over', () => {
       "the audit form's keys",
       JSON.stringify({ ...criteria, auditorIds: undefined, auditeeIds: [1] }),
     ],
+    ['a date that is no day', JSON.stringify({ ...criteria, endDate: '31/02/2024' })],
   ])('is refused when it is %s', (_case, search) => {
     expect(readIssueCriteria(search)).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { IssueSearchRequest } from '../../../services/transport/api.types';
+import { readHandedCriteria } from '../../../shared/search-form/handed-criteria';
 
 /** The criteria the issue search form hands over in the query parameter `search`. */
 export interface IssueSearchCriteria {
@@ -9,30 +10,13 @@ export interface IssueSearchCriteria {
   issueStatusIds: (string | number)[];
 }
 
-const ids = (value: unknown): value is (string | number)[] =>
-  Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number');
-const dateOrNull = (value: unknown) => value === null || typeof value === 'string';
-
-/**
- * The criteria of an address, or null unless the text is a JSON record holding the five criteria
- * with their types, so that nothing else from an address is ever sent.
- */
+/** The criteria of an address, or null when they are not the form's own: nothing else is sent. */
 export function readIssueCriteria(search: string | null): IssueSearchCriteria | null {
-  try {
-    const c = JSON.parse(search ?? '') as Partial<IssueSearchCriteria> | null;
-    const shaped =
-      !!c &&
-      typeof c === 'object' &&
-      !Array.isArray(c) &&
-      dateOrNull(c.startDate) &&
-      dateOrNull(c.endDate) &&
-      ids(c.auditTypeIds) &&
-      ids(c.auditorIds) &&
-      ids(c.issueStatusIds);
-    return shaped ? (c as IssueSearchCriteria) : null;
-  } catch {
-    return null;
-  }
+  return readHandedCriteria<IssueSearchCriteria>(search, [
+    'auditTypeIds',
+    'auditorIds',
+    'issueStatusIds',
+  ]);
 }
 
 export function issueSearchRequest(

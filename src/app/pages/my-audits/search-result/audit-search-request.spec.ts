@@ -25,6 +25,7 @@ describe('the audit search hand-over', () => {
     ['a record in a list', JSON.stringify({ ...criteria, auditTypeIds: [{ id: 1 }] })],
     ['a date as a number', JSON.stringify({ ...criteria, startDate: 5 })],
     ['a missing list', JSON.stringify({ ...criteria, auditStatusIds: undefined })],
+    ['a date typed as year-month-day', JSON.stringify({ ...criteria, startDate: '2024-03-05' })],
   ])('is refused when it is %s', (_case, search) => {
     expect(readAuditCriteria(search)).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { AuditSearchRequest } from '../../../services/transport/api.types';
+import { readHandedCriteria } from '../../../shared/search-form/handed-criteria';
 
 /** The criteria the audit search form hands over in the query parameter `search`. */
 export interface AuditSearchCriteria {
@@ -9,32 +10,13 @@ export interface AuditSearchCriteria {
   auditStatusIds: (string | number)[];
 }
 
-const isDate = (value: unknown) => value === null || typeof value === 'string';
-const isIdList = (value: unknown): value is (string | number)[] =>
-  Array.isArray(value) && value.every((id) => typeof id === 'string' || typeof id === 'number');
-
-/**
- * The criteria of an address, or null when the text is no JSON record of the five criteria with
- * their types: nothing read from an address reaches the server unless it has the form's shape.
- */
+/** The criteria of an address, or null when they are not the form's own: nothing else is sent. */
 export function readAuditCriteria(search: string | null): AuditSearchCriteria | null {
-  let value: unknown;
-  try {
-    value = JSON.parse(search ?? '');
-  } catch {
-    return null;
-  }
-  const c = value as Partial<AuditSearchCriteria> | null;
-  const valid =
-    typeof c === 'object' &&
-    c !== null &&
-    !Array.isArray(c) &&
-    isDate(c.startDate) &&
-    isDate(c.endDate) &&
-    isIdList(c.auditTypeIds) &&
-    isIdList(c.auditeeIds) &&
-    isIdList(c.auditStatusIds);
-  return valid ? (c as AuditSearchCriteria) : null;
+  return readHandedCriteria<AuditSearchCriteria>(search, [
+    'auditTypeIds',
+    'auditeeIds',
+    'auditStatusIds',
+  ]);
 }
 
 export function auditSearchRequest(criteria: AuditSearchCriteria): AuditSearchRequest {
