@@ -1,5 +1,29 @@
 import { IssueDetail } from '../../../services/transport/api.types';
-import { answerProblem, issueIdFrom, offeredActions, serverDocuments } from './issue-answer';
+import {
+  answerProblem,
+  isDueDateEditable,
+  issueIdFrom,
+  offeredActions,
+  serverDocuments,
+} from './issue-answer';
+
+describe('the due date of an issue', () => {
+  it.each<[unknown, boolean]>([
+    [true, true],
+    [1, true],
+    ['true', true],
+    [false, false],
+    [0, false],
+    [null, false],
+    [undefined, false],
+  ])('is editable for a flag of %j: %s', (flag, editable) => {
+    expect(isDueDateEditable({ is_due_date_editable: flag })).toBe(editable);
+  });
+
+  it('is not editable before the record has come', () => {
+    expect(isDueDateEditable(null)).toBe(false);
+  });
+});
 
 describe('the answers an issue offers', () => {
   const every = {
@@ -22,7 +46,16 @@ describe('the answers an issue offers', () => {
       ['RESOLVE ISSUE', 'RESPOND ISSUE'],
     ],
     ['rework alone', { is_rework_required: true, is_comply_required: false }, ['REWORK']],
-    ['flags that are not true', { is_comply_required: 'true', is_respond_required: 1 }, []],
+    [
+      'flags that are true by their value, not only the boolean',
+      { is_comply_required: 'true', is_respond_required: 1 },
+      ['COMPLY ISSUE', 'RESPOND ISSUE'],
+    ],
+    [
+      'flags that are false by their value',
+      { is_resolve_required: 0, is_comply_required: '', is_rework_required: null },
+      [],
+    ],
     ['no record yet', null, []],
   ])('%s', (_name, issue, commits) => {
     expect(offeredActions(issue).map((a) => a.commit)).toEqual(commits);

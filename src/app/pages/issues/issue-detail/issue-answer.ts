@@ -12,7 +12,7 @@ export interface IssueAction {
   spins: boolean;
 }
 
-/** The four answers in footer order; each is offered only when its flag is true. */
+/** The four answers in footer order; each is offered only when its flag holds a true value. */
 export const ISSUE_ACTIONS: readonly IssueAction[] = [
   {
     flag: 'is_resolve_required',
@@ -39,7 +39,12 @@ export const ISSUE_ACTIONS: readonly IssueAction[] = [
 ];
 
 export function offeredActions(issue: IssueDetail | null): IssueAction[] {
-  return issue ? ISSUE_ACTIONS.filter((action) => issue[action.flag] === true) : [];
+  return issue ? ISSUE_ACTIONS.filter((action) => Boolean(issue[action.flag])) : [];
+}
+
+/** Whether the due date is chosen with a picker; a missing flag counts as false. */
+export function isDueDateEditable(issue: IssueDetail | null): boolean {
+  return Boolean(issue?.is_due_date_editable);
 }
 
 export const RESOLVE_CONFIRMATION =

@@ -14,6 +14,7 @@ import {
   IssueAction,
   RESOLVE_CONFIRMATION,
   answerProblem,
+  isDueDateEditable,
   issueIdFrom,
   offeredActions,
   recordList,
@@ -56,7 +57,7 @@ export class IssueDetailPage {
   );
   protected readonly remarks = computed(() => recordList(this.issue()?.remarks));
   protected readonly dueDateLogs = computed(() => recordList(this.issue()?.due_date_logs));
-  protected readonly dueDateEditable = computed(() => this.issue()?.is_due_date_editable === true);
+  protected readonly dueDateEditable = computed(() => isDueDateEditable(this.issue()));
 
   constructor() {
     inject(ActivatedRoute)
