@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../sign-in/sign-in-steps';
 import { pickDate, pickerDay } from '../search/search-steps';
+import { settled } from '../support/app';
 import { openSignedIn, todayAtNoon } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -84,4 +85,36 @@ test('a refused range shows its alert and the empty card', async ({ page }) => {
   );
   await page.locator('ion-alert button', { hasText: 'Ok' }).click();
   await expect(screen(page).locator('ion-card-title')).toHaveText('No Data Found');
+});
+
+test('the date row is the two pickers and "To", with no labels of their own', async ({ page }) => {
+  await openSignedIn(page, '/event-log', { now: todayAtNoon() });
+  await expect(cards(page)).toHaveCount(100);
+  const row = screen(page).locator('.date-row');
+  await expect(row).toHaveText(/^\s*\d{2}\/\d{2}\/\d{4}\s*To\s*\d{2}\/\d{2}\/\d{4}\s*$/);
+});
+
+test('typing in the search box loads no page; only the scroll does', async ({ page }) => {
+  await openSignedIn(page, '/event-log', { now: todayAtNoon() });
+  await expect(cards(page)).toHaveCount(100);
+  // Part-way down the list, so that the shorter list that a term leaves would bring its end into view.
+  await screen(page)
+    .locator('ion-content')
+    .evaluate((el: HTMLIonContentElement) => el.scrollToPoint(0, 2000, 0));
+  for (const term of ['PASS', 'PASSWORD', 'PASSWORD CHANGED']) {
+    await screen(page).locator('ion-searchbar input').fill(term);
+    await expect(cards(page).first().locator('ion-card-title')).toHaveText('Password changed');
+    await settled(page);
+  }
+  expect((await queries()).filter((q) => q.endsWith('&page=2'))).toEqual([]);
+  // Cleared again, the whole list is back; the user's own scroll to its end asks for page 2.
+  await screen(page).locator('ion-searchbar input').fill('');
+  await expect(cards(page)).toHaveCount(100);
+  await settled(page);
+  expect((await queries()).filter((q) => q.endsWith('&page=2'))).toEqual([]);
+  await screen(page).locator('ion-content').hover();
+  await page.mouse.wheel(0, 20_000);
+  await expect
+    .poll(async () => (await queries()).filter((q) => q.endsWith('&page=2')))
+    .toHaveLength(1);
 });

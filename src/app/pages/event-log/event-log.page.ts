@@ -33,6 +33,11 @@ export class EventLogPage {
   protected readonly skeleton = [0, 1, 2, 3, 4, 5];
   /** Day labels refer to the day the screen was opened, also past midnight. */
   private readonly days = todayAndYesterday(new Date());
+  /**
+   * A shorter list after a term change can bring its end into view on its own; until the user
+   * touches, wheels or keys the list again, that loads no page.
+   */
+  private heldBySearch = false;
 
   protected readonly log = new PagedList<EventLogEntry>(
     {
@@ -67,6 +72,7 @@ export class EventLogPage {
 
   /** A new range starts from its first page, with scrolling on again. */
   getEventlog(): Promise<void> {
+    this.heldBySearch = false;
     this.filterEventLists = [];
     this.eventLists.set([]);
     return this.log.reload();
@@ -83,11 +89,20 @@ export class EventLogPage {
   }
 
   protected onInfiniteScroll(event: Event): Promise<void> {
-    return this.log.loadMore(event as unknown as ScrollWait);
+    const wait = event as unknown as ScrollWait;
+    if (this.heldBySearch) {
+      return Promise.resolve(wait.target.complete());
+    }
+    return this.log.loadMore(wait);
+  }
+
+  protected onUserScroll(): void {
+    this.heldBySearch = false;
   }
 
   protected onSearchEventLog(event: CustomEvent<{ value?: string | null }>): void {
     const term = event.detail.value ?? '';
+    this.heldBySearch = true;
     this.eventLists.set(containingText(this.filterEventLists, term, (entry) => entry.event));
   }
 
