@@ -112,6 +112,14 @@ const OVERLAYS: Overlay[] = [
       return page.locator('ion-modal').last();
     },
   },
+  {
+    name: 'issue-picker',
+    open: async (page) => {
+      await openSignedIn(page, '/issues/issue-search');
+      await page.locator('app-issue-search app-searchable-picker').first().click();
+      return page.locator('ion-modal').last();
+    },
+  },
 ];
 
 async function capture(page: Page, testInfo: TestInfo, mode: Mode, name: string, overlay: Locator) {

@@ -47,3 +47,26 @@ test('a picker over 5,000 auditees: filter, tick, clear', async ({ page }) => {
   await expect(form.locator('.picker-field').nth(1)).toHaveText('Select Auditee');
   await expect(form.getByRole('button', { name: 'SEARCH' })).toBeDisabled();
 });
+
+for (const [form, path, inFooter] of [
+  ['audit', '/my-audits/audit-search', false],
+  ['issue', '/issues/issue-search', true],
+] as const) {
+  test(`the ${form} search's picker has its confirm button ${inFooter ? 'in its footer' : 'floating at the bottom right'}`, async ({
+    page,
+  }) => {
+    await openSignedIn(page, path);
+    const modal = await openPicker(page, 'Select Audit Type');
+    const confirm = modal.getByRole('button', { name: 'Confirm' });
+    await expect(confirm).toBeVisible();
+    await expect(modal.locator('ion-footer').getByRole('button', { name: 'Confirm' })).toHaveCount(
+      inFooter ? 1 : 0,
+    );
+    await expect(modal.locator('ion-fab')).toHaveCount(inFooter ? 0 : 1);
+    await tick(modal, 'Fire Safety');
+    await confirmPicker(page);
+    await expect(page.locator('app-searchable-picker .picker-field').first()).toContainText(
+      /fire safety/i,
+    );
+  });
+}

@@ -14,6 +14,7 @@ import { IonCheckbox } from '@ionic/angular/ion-checkbox';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFab } from '@ionic/angular/ion-fab';
 import { IonFabButton } from '@ionic/angular/ion-fab-button';
+import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
@@ -53,6 +54,7 @@ export const PICKER_ROW_HEIGHT = 52;
     IonCheckbox,
     IonFab,
     IonFabButton,
+    IonFooter,
   ],
 })
 export class SearchablePickerComponent {
@@ -66,6 +68,8 @@ export class SearchablePickerComponent {
   readonly noMatchText = input.required<string>();
   /** Shows the chosen names with each word's first letter in capitals. */
   readonly capitalize = input(false);
+  /** Where the confirm button sits: floating at the bottom right, or in the modal's footer. */
+  readonly confirmIn = input<'fab' | 'footer'>('fab');
 
   protected readonly rowHeight = PICKER_ROW_HEIGHT;
   protected readonly isOpen = signal(false);
