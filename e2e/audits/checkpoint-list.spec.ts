@@ -1,8 +1,9 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { pickDate, pickerDay } from '../search/search-steps';
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible, toast } from '../sign-in/sign-in-steps';
 import { answered, pressBack, settled, watchExit } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { openAsJane, queriesOf } from '../support/jane-session';
 import { stub } from '../support/stub';
 
@@ -211,6 +212,8 @@ test('a group id of 0 is sent empty, a group id of its own as it is, and a refus
   await access.locator('.row-toggle').click();
   await expect(access.locator('.row-toggle')).toBeVisible();
   await expect(access.locator('.row-body')).not.toHaveClass(/open/);
+  await settled(page);
+  await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
   await openRow(page, 'Access Control');
   expect(await queriesOf('v1/check_points/all_checkpoint_list')).toEqual([
     'schedule_id=2008&group_id=',
@@ -307,4 +310,126 @@ test('a row without checkpoints offers SIGN-OFF alone, and can be signed off', a
   expect(await lastBody('v1/auditee/my_audits/accept_audit')).toBe(
     '{"schedule_id":2010,"due_date":null}',
   );
+});
+
+const UNREACHABLE = 'The server could not be reached. Please try again.';
+interface Reply {
+  status?: number;
+  body?: unknown;
+  rawBody?: string;
+  drop?: boolean;
+}
+const unanswered: [string, Reply][] = [
+  ['no answer', { drop: true }],
+  ['a 502', { status: 502, rawBody: '<html>Bad gateway</html>' }],
+  ['null', { status: 200, rawBody: 'null' }],
+  ['a record without is_success', { body: { message: 'hello' } }],
+];
+
+test.describe('failures the user is told of', () => {
+  for (const [name, reply] of unanswered) {
+    test(`${name} instead of the rows says the server could not be reached`, async ({ page }) => {
+      await stub.script({ path: 'v1/audits/sub_audits', ...reply });
+      await openAsJane(page, listOf(1001, 'submitted', { subs: true }));
+      await expect(toast(page)).toHaveText(UNREACHABLE);
+      await expect(screen(page).locator('.sub-audit-row')).toHaveCount(0);
+      await expect(footer(page)).toHaveCount(0);
+    });
+  }
+
+  const unusable: [string, Reply][] = [
+    ...unanswered,
+    ['an acceptance without checkpoints', { body: { is_success: true, message: '' } }],
+    [
+      'an acceptance whose checkpoints are no list',
+      { body: { is_success: true, message: '', check_points: { a: 1 } } },
+    ],
+  ];
+  for (const [name, reply] of unusable) {
+    test(`${name} when a row is opened says so, and the row loads on the next tap`, async ({
+      page,
+    }) => {
+      await openAsJane(page, listOf(1001, 'submitted', { subs: true }));
+      const escape = row(page, 'Escape Routes');
+      await stub.script({ path: 'v1/check_points/all_checkpoint_list', ...reply });
+      await escape.locator('.row-toggle').click();
+      await expect(toast(page)).toHaveText(UNREACHABLE);
+      await expect(escape.locator('.row-toggle')).toBeVisible();
+      await expect(escape.locator('.row-body')).not.toHaveClass(/open/);
+      await expect(escape.locator('.sign-off-button')).toHaveCount(0);
+      await openRow(page, 'Escape Routes');
+      await expect(boxes(escape)).toHaveCount(4);
+    });
+  }
+
+  test('a refused row load shows nothing of its own', async ({ page }) => {
+    await stub.script({ path: 'v1/audits/sub_audits', body: { is_success: false, message: 'No' } });
+    await openAsJane(page, listOf(1001, 'submitted', { subs: true }));
+    await answered(page, 'v1/audits/sub_audits');
+    await settled(page);
+    await expect(page.locator('ion-toast, ion-alert')).toHaveCount(0);
+    await expect(screen(page).locator('.sub-audit-row')).toHaveCount(0);
+  });
+});
+
+test.describe('a reply that comes after the user opened a checkpoint', () => {
+  const detail = (page: Page) => page.locator('app-checkpoint-detail');
+
+  test('a refused ACCEPT opens nothing over the checkpoint, and ACCEPT sends again on coming back', async ({
+    page,
+  }) => {
+    await openAsJane(page, listOf(1001, 'submitted', { subs: true }));
+    const escape = await openRow(page, 'Escape Routes');
+    await boxes(escape).nth(0).click();
+    const accept = await holdReplies(page, 'v1/check_points/multiple_checkpoint_update');
+    await stub.script({
+      path: 'v1/check_points/multiple_checkpoint_update',
+      body: { is_success: false, message: 'Checkpoint 5001 is locked.' },
+    });
+    await escape.locator('.accept-button').click();
+    await sheet(page).locator('ion-button.alert-ok').click();
+    await accept.sent();
+    await escape.locator('.checkpoint-open').nth(1).click();
+    await expect(detail(page).locator('.checkpoint-title')).toHaveText('Emergency lighting tested');
+    await accept.release();
+    await settled(page);
+    await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+    await expect(page).toHaveURL(/\/my-audits\/checkpoint-detail\?/);
+
+    await detail(page).getByRole('button', { name: 'Back' }).click();
+    await expect(escape.locator('.accept-button')).toBeEnabled();
+    await escape.locator('.accept-button').click();
+    await sheet(page).locator('ion-button.alert-ok').click();
+    await accept.sent();
+    await accept.release();
+    await expect(escape.locator('.checkpoint-entry app-status-text').first()).toHaveText(
+      'accepted',
+    );
+  });
+
+  for (const [outcome, body] of [
+    ['accepted', { is_success: true, message: 'Main audit signed off successfully.' }],
+    ['refused', { is_success: false, message: 'The main audit is locked.' }],
+  ] as const) {
+    test(`a main sign-off ${outcome} meanwhile opens nothing and moves nowhere`, async ({
+      page,
+    }) => {
+      await openAsJane(page, listOf(1005, 'submitted', { subs: true }));
+      const waste = await openRow(page, 'Waste');
+      const signOff = await holdReplies(page, 'v1/auditee/my_audits/accept_main_audit');
+      await stub.script({ path: 'v1/auditee/my_audits/accept_main_audit', body });
+      await footer(page).locator('ion-button').click();
+      await signOff.sent();
+      await waste.locator('.checkpoint-open').first().click();
+      await expect(detail(page).locator('.checkpoint-title')).toHaveText(
+        'Waste transfer notes filed',
+      );
+      await signOff.release();
+      await settled(page);
+      await expect(page.locator('ion-alert, ion-toast')).toHaveCount(0);
+      await expect(page).toHaveURL(/\/my-audits\/checkpoint-detail\?/);
+      await detail(page).getByRole('button', { name: 'Back' }).click();
+      await expect(footer(page).locator('ion-button')).toBeEnabled();
+    });
+  }
 });

@@ -134,6 +134,28 @@ describe('sending a request from a screen', () => {
     expect(request.busy()).toBe(false);
   });
 
+  it('leaves a refusal to the screen when asked, with no alert', async () => {
+    const onRefusal = vi.fn();
+    const reply = { is_success: false, message: 'Busy' };
+    await expect(
+      request.load(replying(reply), { quietRefusal: true, onRefusal }),
+    ).resolves.toBeUndefined();
+    expect(feedback.showAlert).not.toHaveBeenCalled();
+    expect(feedback.presentToast).not.toHaveBeenCalled();
+    expect(onRefusal).toHaveBeenCalledWith(reply);
+  });
+
+  it.each([
+    ['usable', { is_success: true, message: '', items: [] }, true],
+    ['lacking what the screen needs', { is_success: true, message: '' }, false],
+  ])('gives an accepted reply %s, or says it could not be read', async (_case, reply, given) => {
+    const usable = (r: ResponseEnvelope) => Array.isArray(r['items']);
+    const sent = await request.send(replying(reply), { usable });
+    expect(sent).toBe(given ? reply : undefined);
+    expect(feedback.presentToast).toHaveBeenCalledTimes(given ? 0 : 1);
+    expect(feedback.showAlert).not.toHaveBeenCalled();
+  });
+
   describe('when the reply comes after the screen was left', () => {
     let host: HTMLElement;
     let answer: (reply: unknown) => void;

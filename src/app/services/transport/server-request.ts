@@ -44,6 +44,8 @@ export interface SendOptions<R> {
   onAnswer?: (reply: R) => void | Promise<void>;
   /** Whether an accepted reply holds what the screen needs; one that does not counts as unreadable. */
   usable?: (reply: R) => boolean;
+  /** A refusal the screen answers by itself, with no alert. */
+  quietRefusal?: boolean;
 }
 
 /**
@@ -126,7 +128,7 @@ export class ServerRequest {
         }
         return reply as R;
       }
-      if (ticket.shown()) {
+      if (ticket.shown() && !options.quietRefusal) {
         void this.feedback.showAlert('', messageText(reply));
       }
       if (ticket.current()) {

@@ -17,6 +17,7 @@ import type { AcceptSignoffResult } from '../../../components/accept-signoff/acc
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import type { QueryValue, ResponseEnvelope } from '../../../services/transport/api.types';
+import { screenReplies } from '../../../services/common/screen-replies';
 import {
   ServerRequest,
   serverRequest,
@@ -83,6 +84,8 @@ export class CheckpointListPage {
   private readonly api = inject(ApiService);
   private readonly feedback = inject(ComponentService);
   private readonly nav = inject(NavController);
+  private readonly injector = inject(Injector);
+  private readonly replies = screenReplies();
 
   protected readonly auditTypeName = signal('');
   protected readonly isShowActionButton = signal(false);
@@ -97,15 +100,14 @@ export class CheckpointListPage {
   private readonly loadedLevels = new Set<number>();
   private readonly mainSignOff = serverRequest();
   protected readonly mainAuditButtonLoader = this.mainSignOff.busy;
-  /** One request helper per row button, so rows act side by side. */
-  private readonly rowRequests = new Map<string, ServerRequest>();
-  private readonly injector = inject(Injector);
+  /** One request helper per level load, row load and row button, so that each stands alone. */
+  private readonly requests = new Map<string, ServerRequest>();
 
   private scheduleId: number | null = null;
   private mainAuditStatus = '';
-  /** Every load and the screen's end start a new generation: older answers are dropped. */
-  private generation = 0;
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  protected readonly offersSignOff = offersSignOff;
 
   constructor() {
     // Ionic's outlet hands the same query again each time the kept screen is shown: only a new
@@ -113,17 +115,12 @@ export class CheckpointListPage {
     inject(ActivatedRoute)
       .queryParamMap.pipe(distinctUntilChanged(sameQuery), takeUntilDestroyed())
       .subscribe((query) => this.readQuery(query));
-    inject(DestroyRef).onDestroy(() => {
-      this.generation++;
-      this.timers.forEach(clearTimeout);
-    });
+    inject(DestroyRef).onDestroy(() => this.timers.forEach(clearTimeout));
   }
 
   protected onBackPage(): void {
     void this.nav.back();
   }
-
-  protected readonly offersSignOff = offersSignOff;
 
   protected isBusy(row: SubAuditRow): boolean {
     return row.isLoading || row.acceptState === 'sending' || row.signOffState === 'sending';
@@ -138,18 +135,18 @@ export class CheckpointListPage {
       return;
     }
     this.updateRow(row.key, (r) => ({ ...r, isLoading: true }));
-    const generation = this.generation;
-    const reply = await this.api
-      .getListOfCheckPointsByScheduleId({
-        id: row.id as QueryValue,
-        group_id: row.group_id as QueryValue,
-      })
-      .catch(() => undefined);
-    if (generation !== this.generation) {
-      return;
-    }
+    const reply = await this.requestFor(`checkPoints:${row.key}`).load(
+      () =>
+        this.api.getListOfCheckPointsByScheduleId({
+          id: row.id as QueryValue,
+          group_id: row.group_id as QueryValue,
+        }),
+      // Without its list the row stays unloaded: taken as empty, it would offer a sign-off of
+      // checkpoints nobody has seen.
+      { quietRefusal: true, usable: (r) => Array.isArray(r.check_points) },
+    );
     const records = reply?.check_points;
-    if (reply?.is_success === true && Array.isArray(records)) {
+    if (Array.isArray(records)) {
       this.updateRow(row.key, (r) => withCheckPoints(r, records));
       this.later(() => this.updateRow(row.key, (r) => ({ ...r, isLoading: false, show: true })));
     } else {
@@ -204,15 +201,11 @@ export class CheckpointListPage {
   }
 
   protected async mainAuditSignOff(): Promise<void> {
-    const generation = this.generation;
     const reply = await this.mainSignOff.send(() =>
-      this.whileShown(
-        generation,
-        this.api.mainAuditSignOff({ main_audit_schedule_id: this.scheduleId }),
-      ),
+      this.api.mainAuditSignOff({ main_audit_schedule_id: this.scheduleId }),
     );
     if (reply && (await this.feedback.showActionAlert('', successText(reply), true)) === 'ok') {
-      if (generation === this.generation) {
+      if (this.replies.isShown()) {
         void this.nav.back();
       }
     }
@@ -235,7 +228,6 @@ export class CheckpointListPage {
     if (row[state] !== 'idle') {
       return;
     }
-    const generation = this.generation;
     const setState = (value: ActionState) =>
       this.updateRow(row.key, (r) => ({ ...r, [state]: value }));
     setState('asking');
@@ -245,45 +237,32 @@ export class CheckpointListPage {
       'datepicker-popover',
       texts.title,
     );
-    const current = generation === this.generation ? this.rowByKey(row.key) : undefined;
-    if (!current) {
-      return;
-    }
-    if (result?.action !== 'ok') {
+    const current = this.rowByKey(row.key);
+    if (!current || result?.action !== 'ok' || !this.replies.isShown()) {
       setState('idle');
       return;
     }
     setState('sending');
     const { request, apply } = prepare(result.dueDate, current);
-    const reply = await this.requestFor(`${state}:${row.key}`).send(() =>
-      this.whileShown(generation, request()),
-    );
+    // Given only while the screen stays shown: a reply that comes after the user left changes
+    // nothing here, and the button is usable again either way.
+    const reply = await this.requestFor(`${state}:${row.key}`).send(request);
     if (reply) {
       this.updateRow(row.key, apply);
     }
     setState('idle');
   }
 
-  /** An answer that comes after the screen was left or reloaded is never handed on. */
-  private whileShown<R>(generation: number, reply: Promise<R>): Promise<R> {
-    const never = new Promise<R>(() => undefined);
-    return reply.then(
-      (value) => (generation === this.generation ? value : never),
-      (error: unknown) => (generation === this.generation ? Promise.reject(error) : never),
-    );
-  }
-
   private requestFor(key: string): ServerRequest {
-    let request = this.rowRequests.get(key);
+    let request = this.requests.get(key);
     if (!request) {
       request = runInInjectionContext(this.injector, serverRequest);
-      this.rowRequests.set(key, request);
+      this.requests.set(key, request);
     }
     return request;
   }
 
   private readQuery(query: ParamMap): void {
-    this.generation++;
     const id = wholeId(query.get('scheduleId'));
     this.scheduleId = id;
     this.auditTypeName.set(query.get('auditTypeName') ?? '');
@@ -308,23 +287,21 @@ export class CheckpointListPage {
   }
 
   private async getSubAuditsForMainSchedule(scheduleId: number, level: number): Promise<void> {
-    const generation = this.generation;
-    const reply = await this.api
-      .getSubAuditsForMainSchedule({ schedule_id: scheduleId, level })
-      .catch(() => undefined);
-    if (generation !== this.generation) {
+    const reply = await this.requestFor(`rows:${level}`).load(
+      () => this.api.getSubAuditsForMainSchedule({ schedule_id: scheduleId, level }),
+      { quietRefusal: true },
+    );
+    // Refused, failed, or superseded by another audit's load: the level stays as empty as the
+    // query left it.
+    if (!reply) {
       return;
     }
-    if (reply?.is_success === true) {
-      const rows = rowsOfReply(reply);
-      if (rows) {
-        this.levels.update((levels) => ({ ...levels, [level]: rows }));
-      }
-      this.loadedLevels.add(level);
-      this.checkForMainSignOffButton();
-    } else {
-      this.levels.update((levels) => ({ ...levels, [level]: [] }));
+    const rows = rowsOfReply(reply);
+    if (rows) {
+      this.levels.update((levels) => ({ ...levels, [level]: rows }));
     }
+    this.loadedLevels.add(level);
+    this.checkForMainSignOffButton();
   }
 
   private checkForMainSignOffButton(): void {
