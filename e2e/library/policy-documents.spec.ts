@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { alertMessage, expectAccessible, pressOk } from '../sign-in/sign-in-steps';
+import { settled } from '../support/app';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -144,3 +145,18 @@ for (const [id, sent] of [
     expect(await asked('v1/policy_documents/document')).toEqual([`doc_id=${sent}&version=`]);
   });
 }
+
+test('a fast double tap on View Document opens one viewer, and it opens again once closed', async ({
+  page,
+}) => {
+  await openSignedIn(page, '/policy-documents/policy-details/1');
+  const card = details(page).locator('ion-card.view-document-card');
+  await card.dblclick();
+  await expect(viewer(page).locator('ion-title')).toHaveText('FIRE SAFETY POLICY');
+  await settled(page);
+  await expect(viewer(page)).toHaveCount(1);
+  await viewer(page).getByRole('button').first().click();
+  await expect(viewer(page)).toHaveCount(0);
+  await card.click();
+  await expect(viewer(page)).toHaveCount(1);
+});

@@ -34,6 +34,8 @@ export class ComponentService {
   private readonly router = inject(Router);
 
   private isAlertPresent = false;
+  /** A document viewer is open or on its way. */
+  private documentShown = false;
   private readonly heldLoaders = new Set<HeldLoader>();
 
   async showAlert(title: string, msg: string): Promise<void> {
@@ -200,22 +202,35 @@ export class ComponentService {
     return data;
   }
 
-  /** The inputs are the component's own record (for the viewer, a `DocumentViewRequest`). */
+  /**
+   * The inputs are the component's own record (for the viewer, a `DocumentViewRequest`). While a
+   * document is open, or opening, another tap opens nothing: a double tap shows one viewer.
+   */
   async createDocumentModal<T extends object>(
     componentPage: Type<unknown>,
     componentParams: T,
   ): Promise<void> {
-    // The dialog is named after the document it shows, for screen readers.
-    const name = (componentParams as { documentName?: unknown }).documentName;
-    const modal = await (
-      await this.modals()
-    ).create({
-      component: componentPage,
-      componentProps: componentParams,
-      cssClass: 'my-custom-class',
-      htmlAttributes: typeof name === 'string' && name ? { 'aria-label': name } : undefined,
-    });
-    await modal.present();
+    if (this.documentShown) {
+      return;
+    }
+    this.documentShown = true;
+    try {
+      // The dialog is named after the document it shows, for screen readers.
+      const name = (componentParams as { documentName?: unknown }).documentName;
+      const modal = await (
+        await this.modals()
+      ).create({
+        component: componentPage,
+        componentProps: componentParams,
+        cssClass: 'my-custom-class',
+        htmlAttributes: typeof name === 'string' && name ? { 'aria-label': name } : undefined,
+      });
+      void modal.onDidDismiss().then(() => (this.documentShown = false));
+      await modal.present();
+    } catch (failure) {
+      this.documentShown = false;
+      throw failure;
+    }
   }
 
   /** With a `label`, the popover is a dialog of that name for screen readers. */
