@@ -26,3 +26,21 @@ describe('phone download of a document', () => {
     await expect(download.bytes('https://files.example/p.pdf')).rejects.toThrow(`HTTP ${status}`);
   });
 });
+
+describe('phone download of a document whose server never answers', () => {
+  beforeEach(() => vi.useFakeTimers());
+  afterEach(() => vi.useRealTimers());
+
+  it('gives up after 60 s', async () => {
+    const get = vi.fn(() => new Promise<never>(() => undefined));
+    let outcome = 'pending';
+    new NativeDocumentDownload({ get }).bytes('https://files.example/p.pdf').then(
+      () => (outcome = 'arrived'),
+      () => (outcome = 'failed'),
+    );
+    await vi.advanceTimersByTimeAsync(59_999);
+    expect(outcome).toBe('pending');
+    await vi.advanceTimersByTimeAsync(1);
+    expect(outcome).toBe('failed');
+  });
+});

@@ -1,12 +1,17 @@
 import { CapacitorHttp } from '@capacitor/core';
 
-import type { DocumentDownload } from './document-download';
+import { type DocumentDownload, withinTimeLimit } from './document-download';
 
 /** The phone's own HTTP stack, which asks nothing of the document's server about the app's origin. */
 export class NativeDocumentDownload implements DocumentDownload {
   constructor(private readonly http: Pick<typeof CapacitorHttp, 'get'> = CapacitorHttp) {}
 
-  async bytes(url: string): Promise<Uint8Array> {
+  /** The native call cannot be cancelled from here; past the limit its answer is no longer read. */
+  bytes(url: string): Promise<Uint8Array> {
+    return withinTimeLimit(() => this.fetch(url));
+  }
+
+  private async fetch(url: string): Promise<Uint8Array> {
     const { status, data } = (await this.http.get({ url, responseType: 'arraybuffer' })) as {
       status: number;
       data: unknown;
