@@ -18,6 +18,8 @@ export default defineConfig(
     '.angular/',
     'stub-server/files/',
     'public/',
+    'android/',
+    'ios/',
   ]),
   {
     files: ['**/*.ts'],
