@@ -23,7 +23,9 @@ if [ "$node_major" -lt 22 ]; then
   tools=node_modules/.cache/phone-node
   node22="$tools/node_modules/$package/bin"
   if [ ! -x "$node22/node" ] || [ "$("$node22/node" -p 'process.versions.node.split(".")[0]')" != 22 ]; then
-    npm install --prefix "$tools" --no-save --no-package-lock --no-audit --no-fund "$package@22"
+    # A copy in the npm cache is enough: a machine without the registry still syncs.
+    npm install --prefix "$tools" --no-save --no-package-lock --no-audit --no-fund --prefer-offline \
+      "$package@22"
   fi
   PATH="$PWD/$node22:$PATH" npx cap sync
 else
