@@ -21,7 +21,11 @@ describe('a date of a search hand-over', () => {
 });
 
 describe('a search hand-over', () => {
-  type Criteria = { startDate: string | null; endDate: string | null; ids: (string | number)[] };
+  interface Criteria {
+    startDate: string | null;
+    endDate: string | null;
+    ids: (string | number)[];
+  }
   const read = (value: unknown) => readHandedCriteria<Criteria>(JSON.stringify(value), ['ids']);
 
   it('keeps ids as received, whatever characters they hold', () => {
