@@ -198,7 +198,7 @@ test.describe('checkpoint detail', () => {
 
       await update.release();
       await settled(page);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await page.locator('ion-alert').count()).toBe(0);
       await expect(page).toHaveURL(/\/my-audits\/checkpoint-list\?/);
       await expect.poll(() => evidenceFolderExists(page, folder)).toBe(false);
     });

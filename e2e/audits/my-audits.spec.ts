@@ -1,6 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { settled } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { openAsJane, queriesOf } from '../support/jane-session';
 import { readStore, stub } from '../support/stub';
 
@@ -194,4 +196,53 @@ test('a card opens its checkpoint list with the hand-over; back reloads; the bac
 
   await page.locator('app-my-audits .back-button').click();
   await expect(page).toHaveURL('/dashboard');
+});
+
+const UNREACHABLE = 'The server could not be reached. Please try again.';
+
+for (const [what, script] of [
+  ['no answer', { drop: true }],
+  ['an unhandled status', { status: 502, body: {} }],
+  ['null', { body: null }],
+  ['a list', { body: [] }],
+  ['a text', { rawBody: '"Service Unavailable"' }],
+  ['an object without is_success', { body: { audit_details: [] } }],
+] as const) {
+  test(`a segment change answered by ${what} says the server could not be reached`, async ({
+    page,
+  }) => {
+    await openMyAudits(page);
+    await stub.script({ path: LIST, ...script });
+    await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+    await expect(toast(page)).toHaveText(UNREACHABLE);
+    await expect(cards(page)).toHaveCount(0);
+  });
+}
+
+test('a later page and a sort change that get no answer are told too', async ({ page }) => {
+  await openMyAudits(page);
+  await stub.script({ path: LIST, drop: true });
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect(toast(page)).toHaveText(UNREACHABLE);
+  await expect(toast(page)).toHaveCount(0);
+  await stub.script({ path: LIST, drop: true });
+  await chooseSort(page, 'Audit Type');
+  await expect(toast(page)).toHaveText(UNREACHABLE);
+});
+
+test('a failed page that comes after the user left for the search form tells nothing', async ({
+  page,
+}) => {
+  await openMyAudits(page);
+  await stub.script({ path: LIST, drop: true });
+  const list = await holdReplies(page, LIST);
+  await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+  await list.sent();
+  await page.locator('app-my-audits .search-button').click();
+  await expect(page).toHaveURL('/my-audits/audit-search');
+  await list.release();
+  await settled(page);
+  expect(await toast(page).count()).toBe(0);
 });

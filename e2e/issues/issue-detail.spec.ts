@@ -264,7 +264,7 @@ test.describe('issue detail', () => {
 
       await update.release();
       await settled(page);
-      await expect(page.locator('ion-alert')).toHaveCount(0);
+      expect(await page.locator('ion-alert').count()).toBe(0);
       await expect(page).toHaveURL('/issues');
       await expect.poll(() => evidenceFolderExists(page, 'MyIssues|880')).toBe(false);
     });

@@ -2,6 +2,7 @@ import { Page, expect, test } from '@playwright/test';
 
 import { alertMessage, expectAccessible, pressOk } from '../sign-in/sign-in-steps';
 import { settled } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -159,4 +160,25 @@ test('a fast double tap on View Document opens one viewer, and it opens again on
   await expect(viewer(page)).toHaveCount(0);
   await card.click();
   await expect(viewer(page)).toHaveCount(1);
+});
+
+test.describe('a document request answered after the user went back', () => {
+  for (const [what, script] of [
+    ['refused', { body: { is_success: false, message: 'The document is withdrawn.' } }],
+    ['unanswered', { drop: true }],
+  ] as const) {
+    test(`${what}: the library shows no alert`, async ({ page }) => {
+      await openSignedIn(page, '/policy-documents');
+      await stub.script({ path: 'v1/policy_documents/document', ...script });
+      const documents = await holdReplies(page, 'v1/policy_documents/document');
+      await titles(page).first().click();
+      await documents.sent();
+      await details(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL('/policy-documents');
+      await documents.release();
+      await settled(page);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      await expect(page).toHaveURL('/policy-documents');
+    });
+  }
 });

@@ -1,6 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { settled } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import {
@@ -141,6 +143,50 @@ test.describe('audit search', () => {
     const types = await openPicker(page, 'Select Audit Type');
     await expect(types.locator('ion-checkbox').first()).toBeVisible();
   });
+});
+
+test.describe('audit search lists that cannot be used', () => {
+  const UNREACHABLE = 'The server could not be reached. Please try again.';
+
+  test('a type list of null is told in the toast, with no alert', async ({ page }) => {
+    await openSignedIn(page, '/my-audits/audit-search', {
+      scripts: [{ path: 'v1/users/get_audit_types', body: null }],
+    });
+    await expect(toast(page)).toHaveText(UNREACHABLE);
+    await expect(page.locator('ion-alert')).toHaveCount(0);
+    const types = await openPicker(page, 'Select Audit Type');
+    await expect(types.locator('.picker-no-match')).toHaveText('No Audit Type found.');
+  });
+
+  test('results of [] are told in the toast', async ({ page }) => {
+    await openSignedIn(page, '/my-audits/audit-search', {
+      scripts: [{ path: 'v1/audits', body: [] }],
+    });
+    await chooseStatuses(page, form(page).locator('ion-select'), ['submitted']);
+    await form(page).getByRole('button', { name: 'SEARCH' }).click();
+    await expect(page).toHaveURL(/\/my-audits\/search-result\?/);
+    await expect(toast(page)).toHaveText(UNREACHABLE);
+  });
+
+  for (const [what, script] of [
+    ['refused', { body: { is_success: false, message: 'Audit types are unavailable.' } }],
+    ['unanswered', { drop: true }],
+  ] as const) {
+    test(`a look-up ${what} after the user went back shows nothing`, async ({ page }) => {
+      await openSignedIn(page, '/my-audits');
+      await stub.script({ path: 'v1/users/get_audit_types', ...script });
+      const types = await holdReplies(page, 'v1/users/get_audit_types');
+      await page.locator('app-my-audits .search-button').click();
+      await types.sent();
+      await form(page).getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL('/my-audits');
+      await types.release();
+      await settled(page);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      expect(await toast(page).count()).toBe(0);
+      await expect(page).toHaveURL('/my-audits');
+    });
+  }
 });
 
 test.describe('audit results of a malformed search', () => {

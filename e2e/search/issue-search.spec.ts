@@ -1,6 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { settled } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import { chooseStatuses } from './search-steps';
@@ -102,6 +104,29 @@ test.describe('issue results of a malformed search', () => {
         'This search could not be read. Please search again.',
       );
       expect(await stub.requests({ path: FILTER })).toEqual([]);
+    });
+  }
+});
+
+test.describe('issue search look-ups', () => {
+  for (const [what, script] of [
+    ['refused', { body: { is_success: false, message: 'Auditors are unavailable.' } }],
+    ['not the envelope', { body: null }],
+  ] as const) {
+    test(`an auditor list ${what} after the user went back shows nothing`, async ({ page }) => {
+      const LOOKUP = 'v1/users/get_users_by_role_id';
+      await openSignedIn(page, '/issues');
+      await stub.script({ path: LOOKUP, ...script });
+      const auditors = await holdReplies(page, LOOKUP);
+      await page.locator('app-issues .search-button').click();
+      await auditors.sent();
+      await page.locator('app-issue-search').getByRole('button', { name: 'Back' }).click();
+      await expect(page).toHaveURL('/issues');
+      await auditors.release();
+      await settled(page);
+      expect(await page.locator('ion-alert').count()).toBe(0);
+      expect(await toast(page).count()).toBe(0);
+      await expect(page).toHaveURL('/issues');
     });
   }
 });

@@ -14,11 +14,15 @@ export async function holdReplies(page: Page, path: string) {
   return {
     /** Waits until the app has sent a request that is now held. */
     sent: () => expect.poll(() => held.length).toBeGreaterThan(0),
-    /** Lets the oldest held request through and waits until the app has its reply. */
+    /** Lets the oldest held request through and waits until the app has its reply or failure. */
     async release(): Promise<void> {
       const route = held.shift();
       if (!route) throw new Error(`no request to ${path} is held`);
-      const received = page.waitForResponse((r) => r.request() === route.request());
+      const request = route.request();
+      const received = Promise.race([
+        page.waitForResponse((r) => r.request() === request),
+        page.waitForEvent('requestfailed', (r) => r === request),
+      ]);
       await route.continue();
       await received;
     },

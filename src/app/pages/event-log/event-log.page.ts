@@ -2,12 +2,9 @@ import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { containingText } from '../../services/common/text-search';
-import { ComponentService } from '../../services/feedback/component.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { EventLogEntry } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
-import { messageText } from '../../services/transport/server-request';
 import { pickedBritishDate } from '../../shared/date-field/date-forms';
 import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
 import { entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
@@ -21,9 +18,7 @@ import { entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
 export class EventLogPage {
   private readonly api = inject(ApiService);
   private readonly app = inject(AppService);
-  private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
-  private readonly failures = inject(RequestFailureService);
 
   protected readonly fromDate = signal<string | null>(null);
   protected readonly toDate = signal<string | null>(null);
@@ -53,11 +48,8 @@ export class EventLogPage {
         this.filterEventLists = [...this.filterEventLists, ...entries];
         this.eventLists.update((shown) => [...shown, ...entries]);
       },
-      refused: (reply) => void this.feedback.showAlert('', messageText(reply)),
-      failed: (error) => {
-        this.eventLists.set([]);
-        this.failures.report(error);
-      },
+      refusalAlert: true,
+      failed: () => this.eventLists.set([]),
     },
     PAGE_SIZE,
   );

@@ -11,6 +11,7 @@ import {
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
+import { isUsableToken } from '../../services/common/records';
 import { normaliseEmail, sendOtpRequest } from '../../services/session/sign-in.service';
 
 @Component({
@@ -43,18 +44,23 @@ export class ForgetPasswordPage {
     const email = normaliseEmail(this.resetForm.controls.emailId.value);
     const reply = await this.request.send(() => this.api.forgetPassword(sendOtpRequest(email)), {
       onRefusal: () => this.resetForm.reset(),
+      // Kept with an accepted reply, also when the screen was left before it came.
+      onAnswer: (answer) => {
+        const token = answer.otp_authentication_token;
+        if (answer.is_success === true && isUsableToken(token)) {
+          void this.app.setStorage('UserEmail', this.app.encodeString(email));
+          void this.app.setStorage('OTPAuthToken', token);
+        }
+      },
     });
     if (!reply) {
       return;
     }
-    const token = reply.otp_authentication_token;
-    if (typeof token !== 'string' || token === '') {
-      // Without a token the code could never be checked: store nothing and stay.
+    if (!isUsableToken(reply.otp_authentication_token)) {
+      // Without a token the code could never be checked: nothing was stored, and the screen stays.
       void this.feedback.showAlert('', FALLBACK_MESSAGE);
       return;
     }
-    void this.app.setStorage('UserEmail', this.app.encodeString(email));
-    void this.app.setStorage('OTPAuthToken', token);
     void this.feedback.showAlertWithURL('', successText(reply), 'verify-otp');
   }
 }

@@ -12,7 +12,6 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { IssueRecord } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import { revealInSteps } from '../../shared/paged-list/reveal-in-steps';
 import {
@@ -42,7 +41,6 @@ export class IssuesPage {
   private readonly api = inject(ApiService);
   private readonly app = inject(AppService);
   private readonly nav = inject(NavController);
-  private readonly failures = inject(RequestFailureService);
 
   protected readonly myIssueType = signal<IssueSegment>('due');
   protected readonly sortBy = signal<IssueSortField>('start_date_time');
@@ -65,7 +63,6 @@ export class IssuesPage {
       }),
     records: (reply) => reply['issues'],
     map: (issue) => ({ ...issue, auditorNames: auditorNames(issue.auditors) }),
-    failed: (failure) => this.failures.report(failure),
     settled: () => (this.sortReload = true),
   });
   private readonly cards = revealInSteps(this.myIssuesList.items);

@@ -7,8 +7,8 @@ import { EventsService } from '../../services/messages/events.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { InternalMessage } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
-import { isRecord } from '../../services/common/records';
+import { serverRequest } from '../../services/transport/server-request';
+import { screenReplies } from '../../services/common/screen-replies';
 import { parseMessages } from '../../services/messages/message-body';
 import {
   FIRST_FILTER,
@@ -31,7 +31,8 @@ export class MessagesPage {
   private readonly app = inject(AppService);
   private readonly events = inject(EventsService);
   private readonly router = inject(Router);
-  private readonly failures = inject(RequestFailureService);
+  private readonly lists = serverRequest();
+  private readonly replies = screenReplies();
 
   protected readonly segment = signal<MessageCategory>('notification');
   protected readonly filter = signal<MessageFilter>('unread');
@@ -40,8 +41,6 @@ export class MessagesPage {
   protected readonly placeholders = [1, 2, 3, 4];
   /** The records of the last fetch, bodies read; the reminder windows apply to them. */
   private kept: ShownMessage[] = [];
-  /** Only the latest fetch may change the list: an earlier segment's or filter's reply is dropped. */
-  private latest = 0;
 
   constructor() {
     addIcons({ chevronForward });
@@ -82,37 +81,24 @@ export class MessagesPage {
   }
 
   private async getMessages(): Promise<void> {
-    const ticket = ++this.latest;
     const category = this.segment();
     this.loaded.set(false);
-    const records = await this.fetchMessages(category);
-    if (ticket !== this.latest) {
+    // Only the latest fetch may change the list: an earlier segment's or filter's reply is dropped.
+    const fetch = this.replies.begin(this);
+    const reply = await this.lists.load(
+      () => this.api.getMessagesByCategory(messageListQuery(category, this.filter())),
+      { quietRefusal: true },
+    );
+    if (!fetch.current()) {
       return;
     }
-    this.kept = records;
+    this.kept = reply ? this.readBodies(category, messageRecords(reply.internal_messages)) : [];
     if (category === 'notification') {
-      this.shown.set(records);
+      this.shown.set(this.kept);
     } else {
       this.filterRemindersUsingSortBy();
     }
     this.loaded.set(true);
-  }
-
-  /** The records with their bodies read; none for a refusal or a failure. */
-  private async fetchMessages(category: MessageCategory): Promise<ShownMessage[]> {
-    try {
-      const reply = await this.api.getMessagesByCategory(messageListQuery(category, this.filter()));
-      if (!isRecord(reply)) {
-        this.failures.unreadable();
-        return [];
-      }
-      return reply.is_success === true
-        ? this.readBodies(category, messageRecords(reply.internal_messages))
-        : [];
-    } catch (failure) {
-      this.failures.report(failure);
-      return [];
-    }
   }
 
   private readBodies(category: MessageCategory, records: InternalMessage[]): ShownMessage[] {

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { PolicyDocument } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
+import { serverRequest } from '../../services/transport/server-request';
 import { containingText, listOf } from '../../services/common/text-search';
 
 /** Height of one document card in the virtual list. */
@@ -21,7 +21,7 @@ export class PolicyDocumentsPage {
   private readonly app = inject(AppService);
   private readonly router = inject(Router);
   private readonly route = inject(ActivatedRoute);
-  private readonly failures = inject(RequestFailureService);
+  private readonly library = serverRequest();
 
   protected readonly documentLists = signal<PolicyDocument[]>([]);
   /** Every document of the last accepted reply: what the search bar filters. */
@@ -37,20 +37,14 @@ export class PolicyDocumentsPage {
 
   async getDocuments(searchText: string): Promise<void> {
     this.isDataLoaded.set(false);
-    try {
-      const reply = await this.api.getPolicyDocuments(searchText);
-      if (reply?.is_success === true) {
-        this.filterdocumentLists = listOf<PolicyDocument>(reply.policy_documents);
-        this.documentLists.set(this.filterdocumentLists);
-      } else {
-        this.documentLists.set([]);
-      }
-    } catch (error) {
-      this.documentLists.set([]);
-      this.failures.report(error);
-    } finally {
-      this.isDataLoaded.set(true);
+    const reply = await this.library.load(() => this.api.getPolicyDocuments(searchText), {
+      quietRefusal: true,
+    });
+    if (reply) {
+      this.filterdocumentLists = listOf<PolicyDocument>(reply.policy_documents);
     }
+    this.documentLists.set(reply ? this.filterdocumentLists : []);
+    this.isDataLoaded.set(true);
   }
 
   protected onSearchDocument(event: CustomEvent<{ value?: string | null }>): void {

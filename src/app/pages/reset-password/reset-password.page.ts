@@ -73,10 +73,16 @@ export class ResetPasswordPage {
       new_password: nPassword,
       confirm_password: cPassword,
     };
-    const reply = await this.request.send(() => this.api.resetPassword(body));
+    const reply = await this.request.send(() => this.api.resetPassword(body), {
+      // The recovery's keys go with an accepted reset, also when the screen was left before it came.
+      onAnswer: (answer) => {
+        if (answer.is_success === true) {
+          void this.app.removeDataFromStorageByKey('UserEmail');
+          void this.app.removeDataFromStorageByKey('OTPAuthToken');
+        }
+      },
+    });
     if (reply) {
-      void this.app.removeDataFromStorageByKey('UserEmail');
-      void this.app.removeDataFromStorageByKey('OTPAuthToken');
       void this.feedback.showAlertWithURL('', successText(reply), 'username');
     }
   }

@@ -44,10 +44,16 @@ export class UpdatePasswordPage {
       reenter_password: confirmPassword,
     };
     // One change at a time: a second one would go out with the old password or without a token.
-    const reply = await this.request.send(() => this.api.changePassword(body));
+    const reply = await this.request.send(() => this.api.changePassword(body), {
+      // The old token ends with an accepted change, also when the screen was left before it came.
+      onAnswer: (answer) => {
+        if (answer.is_success === true) {
+          void this.app.removeDataFromStorageByKey('AuthToken');
+        }
+      },
+    });
     if (reply) {
       void this.feedback.presentToast(reply.message);
-      void this.app.removeDataFromStorageByKey('AuthToken');
       await this.router.navigateByUrl('/username');
     }
   }

@@ -34,10 +34,7 @@ export class VerifyOtpPage {
   protected readonly showLoader = this.verifying.busy;
   protected readonly resending = this.resend.busy;
   private readonly digitBoxes = viewChild.required(DigitBoxRowComponent);
-  private shown = false;
-
   ionViewWillEnter(): void {
-    this.shown = true;
     // A two-factor screen whose sign-in was dropped (reload, back navigation) can only start over.
     if (this.isOTPAuthExists && !this.pendingSignIn) {
       void this.router.navigateByUrl('/username', { replaceUrl: true });
@@ -49,7 +46,6 @@ export class VerifyOtpPage {
   }
 
   ionViewWillLeave(): void {
-    this.shown = false;
     this.pendingSignIn = undefined;
   }
 
@@ -58,8 +54,7 @@ export class VerifyOtpPage {
       async () => this.signIn.verifyCode(await this.modeEmail(), codeOf(form)),
       { onRefusal: () => form.reset() },
     );
-    // A reply that comes after the user has left belongs to nobody.
-    if (reply && this.shown) {
+    if (reply) {
       void this.feedback.presentToast(successText(reply));
       await this.goOn();
     }

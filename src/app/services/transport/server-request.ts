@@ -37,6 +37,13 @@ export interface SendOptions<R> {
   loader?: boolean;
   /** Runs after a refusal's alert has been opened, for example to empty a form. */
   onRefusal?: (reply: R) => void;
+  /** In place of the toast, where the screen tells of a failed exchange its own way. */
+  onFailure?: (failure: unknown) => void;
+  /**
+   * For `load`: loads of one lane supersede one another (by default every load of this helper
+   * shares one); `null` where each reply, whenever it comes, is the screen's.
+   */
+  lane?: unknown;
   /**
    * Runs on every answer of the server, accepted or refused, before anything is shown and even
    * after the screen was left: what the answer means for stored data.
@@ -91,15 +98,16 @@ export class ServerRequest {
   }
 
   /**
-   * What the screen shows, asked for again as it changes: a newer load supersedes this one and
-   * none waits for another. Gives the accepted reply while it answers the newest load of this
-   * helper on a screen that still exists, shown or not.
+   * What the screen shows, asked for again as it changes: a newer load of the same lane
+   * supersedes this one and none waits for another. Gives the accepted reply while it answers the
+   * newest load of its lane on a screen that still exists, shown or not.
    */
   async load<R extends ResponseEnvelope>(
     request: () => Promise<R>,
     options: SendOptions<R> = {},
   ): Promise<R | undefined> {
-    const ticket = this.replies.begin(this);
+    const lane = options.lane === undefined ? this : (options.lane ?? undefined);
+    const ticket = this.replies.begin(lane);
     const reply = await this.ask(ticket, request, options);
     return ticket.current() ? reply : undefined;
   }
@@ -136,7 +144,11 @@ export class ServerRequest {
       }
       return undefined;
     } catch (failure) {
-      this.failures.report(failure, ticket.shown());
+      if (!options.onFailure) {
+        this.failures.report(failure, ticket.shown());
+      } else if (ticket.shown()) {
+        options.onFailure(failure);
+      }
       return undefined;
     }
   }

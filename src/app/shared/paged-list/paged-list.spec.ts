@@ -1,4 +1,9 @@
+import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ComponentService } from '../../services/feedback/component.service';
 import { ResponseEnvelope } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
 import { PagedList, PagedListSource } from './paged-list';
 
 interface Row {
@@ -25,6 +30,12 @@ class FakeServer {
     return settle();
   }
 
+  /** Any reply at all, the envelope or not. */
+  answer(index: number, reply: unknown): Promise<void> {
+    this.waiting[index].resolve(reply as ResponseEnvelope);
+    return settle();
+  }
+
   refuse(index: number): Promise<void> {
     this.waiting[index].resolve({ is_success: false, message: 'No more' });
     return settle();
@@ -45,16 +56,34 @@ function scrollWait() {
   return { wait: { target: { complete } }, complete };
 }
 
+/** A list on a screen whose host gets Ionic's lifecycle events, with what it tells the user. */
 function setUp(extra: Partial<PagedListSource<Row>> = {}) {
   const server = new FakeServer();
   const hooks = { refused: vi.fn(), failed: vi.fn(), settled: vi.fn(), received: vi.fn() };
-  const list = new PagedList<Row>({
-    fetch: server.fetch,
-    records: (reply) => reply['rows'],
-    ...hooks,
-    ...extra,
+  const told = { report: vi.fn(), unreadable: vi.fn(), showAlert: vi.fn() };
+  const host = document.createElement('div');
+  TestBed.configureTestingModule({
+    providers: [
+      { provide: RequestFailureService, useValue: told },
+      { provide: ComponentService, useValue: told },
+    ],
   });
-  return { server, list, hooks };
+  const screen = Injector.create({
+    providers: [{ provide: ElementRef, useValue: new ElementRef(host) }],
+    parent: TestBed.inject(Injector),
+  });
+  const list = runInInjectionContext(
+    screen,
+    () =>
+      new PagedList<Row>({
+        fetch: server.fetch,
+        records: (reply) => reply['rows'],
+        ...hooks,
+        ...extra,
+      }),
+  );
+  const leave = () => host.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+  return { server, list, hooks, told, leave };
 }
 
 describe('PagedList', () => {
@@ -99,13 +128,14 @@ describe('PagedList', () => {
       expect(hooks.settled).toHaveBeenCalledTimes(1);
     });
 
-    it('treats a reply that is not a record as refused', async () => {
-      const { list, hooks } = setUp({
-        fetch: () => Promise.resolve(null as unknown as ResponseEnvelope),
-      });
-      await list.reload();
-      expect(hooks.refused).toHaveBeenCalledWith(null, true);
-      expect(list.loading()).toBe(false);
+    it.each([
+      [true, 1],
+      [false, 0],
+    ])('with refusalAlert %s, shows a refusal in %i alerts', async (refusalAlert, alerts) => {
+      const { server, list, told } = setUp({ refusalAlert });
+      void list.reload();
+      await server.refuse(0);
+      expect(told.showAlert).toHaveBeenCalledTimes(alerts);
     });
   });
 
@@ -169,7 +199,33 @@ describe('PagedList', () => {
     });
   });
 
-  describe('transport failures', () => {
+  describe('failures', () => {
+    it.each([
+      ['null', null],
+      ['a list', []],
+      ['a text', '<html>Bad gateway</html>'],
+      ['an object without is_success', { message: 'Odd', rows: [{ id: 1 }] }],
+    ])('count %s as no answer: emptied, told, scrolling off', async (_name, reply) => {
+      const { server, list, hooks, told } = setUp();
+      void list.reload();
+      await server.accept(0, range(1, 100));
+      void list.loadMore();
+      await server.answer(1, reply);
+      expect(list.items()).toEqual([]);
+      expect(list.loading()).toBe(false);
+      expect(list.scrollEnabled()).toBe(false);
+      expect(told.unreadable).toHaveBeenCalledTimes(1);
+      expect(hooks.refused).not.toHaveBeenCalled();
+      expect(hooks.failed).toHaveBeenCalledWith(reply, false);
+    });
+
+    it('tell of a failed exchange through the shared failure report', async () => {
+      const { server, list, told } = setUp();
+      void list.reload();
+      await server.fail(0);
+      expect(told.report).toHaveBeenCalledWith({ status: 500 }, true);
+    });
+
     it.each([
       ['a fresh load', false],
       ['a later page', true],
@@ -232,13 +288,37 @@ describe('PagedList', () => {
     });
 
     it('drops a stale failure, so it cannot empty the newer list', async () => {
-      const { server, list, hooks } = setUp();
+      const { server, list, hooks, told } = setUp();
       void list.reload();
       void list.reload();
       await server.accept(1, [2]);
       await server.fail(0);
       expect(ids(list)).toEqual([2]);
       expect(hooks.failed).not.toHaveBeenCalled();
+      expect(told.report).toHaveBeenCalledWith({ status: 500 }, false);
+    });
+
+    it.each([
+      ['refused', (s: FakeServer) => s.refuse(0)],
+      ['failed', (s: FakeServer) => s.fail(0)],
+      ['unreadable', (s: FakeServer) => s.answer(0, null)],
+    ])('shows nothing for a screen the user left when its page is %s', async (_name, answer) => {
+      const { server, list, told, leave } = setUp({ refusalAlert: true });
+      void list.reload();
+      leave();
+      await answer(server);
+      expect(told.showAlert).not.toHaveBeenCalled();
+      expect(told.unreadable).not.toHaveBeenCalled();
+      expect(told.report).not.toHaveBeenCalledWith(expect.anything(), true);
+      expect(list.loading()).toBe(false);
+    });
+
+    it('still draws the page that comes after the screen was left, for its return', async () => {
+      const { server, list, leave } = setUp();
+      void list.reload();
+      leave();
+      await server.accept(0, [4]);
+      expect(ids(list)).toEqual([4]);
     });
   });
 

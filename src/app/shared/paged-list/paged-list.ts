@@ -1,6 +1,10 @@
-import { computed, signal } from '@angular/core';
+import { computed, inject, signal } from '@angular/core';
 
+import { screenReplies } from '../../services/common/screen-replies';
+import { ComponentService } from '../../services/feedback/component.service';
 import { ResponseEnvelope } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
+import { isEnvelope, messageText } from '../../services/transport/server-request';
 
 /** What the infinite scroll hands to its handler: something to tell that the wait is over. */
 export interface ScrollWait {
@@ -16,9 +20,11 @@ export interface PagedListSource<T> {
   map?(record: T): T;
   /** Runs after each accepted page is appended. */
   received?(records: T[], fresh: boolean): void;
+  /** Shows a refused page's message in an alert; otherwise a refusal shows nothing by itself. */
+  refusalAlert?: boolean;
   /** Runs after a refused page; `fresh` tells a first page from a later one. */
   refused?(reply: ResponseEnvelope, fresh: boolean): void;
-  /** Runs after a transport failure (the central handling has already run). */
+  /** Runs after a failure: no answer, an error status or a reply that is not the envelope. */
   failed?(error: unknown, fresh: boolean): void;
   /** Runs after every answer of a request still in force, whatever it was. */
   settled?(): void;
@@ -28,16 +34,21 @@ export const PAGE_SIZE = 100;
 
 /**
  * A list fetched page by page as the user scrolls. Each accepted page is appended and advances the
- * counter, an empty one too; a refused later page ends scrolling until the next fresh load; a
- * transport failure empties the list and ends scrolling until the next fresh load too. An answer to a request that a newer one has superseded is
- * dropped, and the infinite scroll's wait is always ended.
+ * counter, an empty one too; a refused later page ends scrolling until the next fresh load. A
+ * failure (no answer, an error status the central handling does not take, or a reply that is not
+ * the envelope) empties the list, ends scrolling until the next fresh load and is told in the
+ * "server could not be reached" toast. An answer to a request that a newer one has superseded is
+ * dropped, nothing is shown for a screen the user has left, and the infinite scroll's wait is
+ * always ended. Created where `inject()` works (a field initializer of the screen).
  */
 export class PagedList<T> {
   private readonly list = signal<readonly T[]>([]);
   private readonly nextPage = signal(1);
   private readonly freshLoading = signal(false);
   private readonly scrollOn = signal(true);
-  private latest = 0;
+  private readonly replies = screenReplies();
+  private readonly failures = inject(RequestFailureService);
+  private readonly feedback = inject(ComponentService);
 
   /** The records received since the last fresh load, in the order shown. */
   readonly items = this.list.asReadonly();
@@ -80,34 +91,49 @@ export class PagedList<T> {
   }
 
   private async request(fresh: boolean): Promise<void> {
-    const ticket = ++this.latest;
+    const ticket = this.replies.begin(this);
     const page = this.nextPage();
-    let reply: ResponseEnvelope;
+    let reply: unknown;
     try {
       reply = await this.source.fetch(page, this.perPage);
     } catch (error) {
-      if (ticket === this.latest) {
-        this.list.set([]);
-        this.freshLoading.set(false);
-        // At the end of an emptied list the scroll would ask again at once, session cleared or not.
-        this.scrollOn.set(false);
-        this.source.failed?.(error, fresh);
-        this.source.settled?.();
+      this.failures.report(error, ticket.shown());
+      if (ticket.current()) {
+        this.fail(error, fresh);
       }
       return;
     }
-    if (ticket !== this.latest) {
+    if (!ticket.current()) {
+      return;
+    }
+    if (!isEnvelope(reply)) {
+      if (ticket.shown()) {
+        this.failures.unreadable();
+      }
+      this.fail(reply, fresh);
       return;
     }
     this.freshLoading.set(false);
-    if (reply?.is_success === true) {
+    if (reply.is_success === true) {
       this.append(reply, fresh);
     } else {
       if (!fresh) {
         this.scrollOn.set(false);
       }
+      if (this.source.refusalAlert && ticket.shown()) {
+        void this.feedback.showAlert('', messageText(reply));
+      }
       this.source.refused?.(reply, fresh);
     }
+    this.source.settled?.();
+  }
+
+  private fail(error: unknown, fresh: boolean): void {
+    this.list.set([]);
+    this.freshLoading.set(false);
+    // At the end of an emptied list the scroll would ask again at once, session cleared or not.
+    this.scrollOn.set(false);
+    this.source.failed?.(error, fresh);
     this.source.settled?.();
   }
 

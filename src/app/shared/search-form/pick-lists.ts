@@ -1,31 +1,18 @@
 import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
-
-/** What a screen shows when a pick list does not come. */
-export interface PickListOutcome {
-  refused(reply: unknown): void;
-  failed(error: unknown): void;
-}
+import { ServerRequest } from '../../services/transport/server-request';
 
 /**
- * A pick list from its request: the reply's list as received, or no entries after a refusal
- * or a failure, each handed to the screen.
+ * A pick list from its request: the reply's list as received, or no entries after a refusal or a
+ * failure, which `lists` tells the user of. Each key is a lane of its own, so the lists of one form
+ * load side by side.
  */
 export async function loadPickList<T>(
+  lists: ServerRequest,
   request: () => Promise<ResponseEnvelope>,
   key: string,
-  outcome: PickListOutcome,
 ): Promise<T[]> {
-  try {
-    const reply = await request();
-    if (reply?.is_success === true) {
-      const list = reply[key];
-      return Array.isArray(list) ? (list as T[]) : [];
-    }
-    outcome.refused(reply);
-  } catch (error) {
-    outcome.failed(error);
-  }
-  return [];
+  const list = (await lists.load(request, { lane: key }))?.[key];
+  return Array.isArray(list) ? (list as T[]) : [];
 }
 
 /** Copies of the statuses whose text shows a blank for every "_"; the id and the rest unchanged. */

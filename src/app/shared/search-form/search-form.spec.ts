@@ -1,3 +1,10 @@
+import { Injector, runInInjectionContext } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+
+import { ComponentService } from '../../services/feedback/component.service';
+import { ResponseEnvelope } from '../../services/transport/api.types';
+import { RequestFailureService } from '../../services/transport/request-failure.service';
+import { ServerRequest, serverRequest } from '../../services/transport/server-request';
 import { SearchForm, criteriaCount, handOver } from './search-form';
 import { blankedStatuses, loadPickList } from './pick-lists';
 
@@ -93,27 +100,42 @@ describe('pick lists', () => {
     ]);
   });
 
-  it.each([
-    [
-      'an accepted reply',
-      () => Promise.resolve({ is_success: true, message: '', auditees: [person] }),
-      [person],
-      [],
-    ],
-    ['a reply without its list', () => Promise.resolve({ is_success: true, message: '' }), [], []],
-    [
-      'a refusal',
-      () => Promise.resolve({ is_success: false, message: 'No auditees' }),
-      [],
-      ['No auditees'],
-    ],
-    ['a transport failure', () => Promise.reject({ status: 0 }), [], []],
-  ])('give the entries of %s', async (_case, request, entries, alerts) => {
-    const outcome = { refused: vi.fn(), failed: vi.fn() };
-    expect(await loadPickList(request, 'auditees', outcome)).toEqual(entries);
-    expect(
-      outcome.refused.mock.calls.map((call) => (call[0] as { message: string }).message),
-    ).toEqual(alerts);
-    expect(outcome.failed).toHaveBeenCalledTimes(_case === 'a transport failure' ? 1 : 0);
+  describe('loaded side by side', () => {
+    let told: { showAlert: ReturnType<typeof vi.fn>; unreadable: ReturnType<typeof vi.fn> };
+    let lists: ServerRequest;
+
+    beforeEach(() => {
+      told = { showAlert: vi.fn(), unreadable: vi.fn() };
+      TestBed.configureTestingModule({
+        providers: [
+          { provide: ComponentService, useValue: told },
+          { provide: RequestFailureService, useValue: { ...told, report: vi.fn() } },
+        ],
+      });
+      lists = runInInjectionContext(TestBed.inject(Injector), serverRequest);
+    });
+
+    it.each([
+      ['an accepted reply', { is_success: true, message: '', auditees: [person] }, [person]],
+      ['a reply without its list', { is_success: true, message: '' }, []],
+      ['a refusal', { is_success: false, message: 'No auditees' }, []],
+      ['null', null, []],
+    ])('give the entries of %s', async (_case, reply, entries) => {
+      const request = () => Promise.resolve(reply as ResponseEnvelope);
+      expect(await loadPickList(lists, request, 'auditees')).toEqual(entries);
+    });
+
+    it('let no list supersede another, and tell of each failure once', async () => {
+      const answers: ((reply: unknown) => void)[] = [];
+      const request = () =>
+        new Promise<ResponseEnvelope>((resolve) => answers.push(resolve as never));
+      const people = loadPickList(lists, request, 'auditees');
+      const kinds = loadPickList(lists, request, 'audit_types');
+      answers[1]({ is_success: true, message: '', audit_types: [type] });
+      answers[0](null);
+      await expect(kinds).resolves.toEqual([type]);
+      await expect(people).resolves.toEqual([]);
+      expect(told.unreadable).toHaveBeenCalledTimes(1);
+    });
   });
 });

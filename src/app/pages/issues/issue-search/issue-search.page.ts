@@ -3,11 +3,9 @@ import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { PickerEntry } from '../../../components/searchable-picker/picker-entries';
-import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { StatusItem } from '../../../services/transport/api.types';
-import { RequestFailureService } from '../../../services/transport/request-failure.service';
-import { messageText } from '../../../services/transport/server-request';
+import { serverRequest } from '../../../services/transport/server-request';
 import { blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
 import { SearchForm, handOver } from '../../../shared/search-form/search-form';
 
@@ -19,10 +17,9 @@ import { SearchForm, handOver } from '../../../shared/search-form/search-form';
 })
 export class IssueSearchPage {
   private readonly api = inject(ApiService);
-  private readonly feedback = inject(ComponentService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly failures = inject(RequestFailureService);
+  private readonly lists = serverRequest();
 
   protected readonly form = new SearchForm();
   protected readonly auditTypes = signal<PickerEntry[] | undefined>(undefined);
@@ -32,19 +29,17 @@ export class IssueSearchPage {
 
   /** The pick lists are asked for once per visit, side by side; each reply fills its own list. */
   constructor() {
-    const outcome = {
-      refused: (reply: unknown) => void this.feedback.showAlert('', messageText(reply)),
-      failed: (error: unknown) => this.failures.report(error),
-    };
-    void loadPickList<PickerEntry>(() => this.api.getAuditTypes(), 'audit_types', outcome).then(
+    void loadPickList<PickerEntry>(this.lists, () => this.api.getAuditTypes(), 'audit_types').then(
       (list) => this.auditTypes.set(list),
     );
-    void loadPickList<PickerEntry>(() => this.api.getAuditors(), 'auditors', outcome).then((list) =>
-      this.auditors.set(list),
+    void loadPickList<PickerEntry>(this.lists, () => this.api.getAuditors(), 'auditors').then(
+      (list) => this.auditors.set(list),
     );
-    void loadPickList<StatusItem>(() => this.api.getIssueStatus(), 'issue_statuses', outcome).then(
-      (list) => this.issueStatuses.set(blankedStatuses(list)),
-    );
+    void loadPickList<StatusItem>(
+      this.lists,
+      () => this.api.getIssueStatus(),
+      'issue_statuses',
+    ).then((list) => this.issueStatuses.set(blankedStatuses(list)));
   }
 
   protected onSearchIssues(): void {

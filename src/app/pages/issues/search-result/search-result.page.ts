@@ -3,7 +3,6 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { ApiService } from '../../../services/transport/api.service';
-import { RequestFailureService } from '../../../services/transport/request-failure.service';
 import { PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
 import { IssueSearchCriteria, issueSearchRequest, readIssueCriteria } from './issue-search-request';
 
@@ -28,7 +27,6 @@ export class SearchResultPage {
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
   private readonly route = inject(ActivatedRoute);
-  private readonly failures = inject(RequestFailureService);
   private criteria: IssueSearchCriteria | null = null;
 
   protected readonly selectedFilterCount = signal('');
@@ -42,7 +40,6 @@ export class SearchResultPage {
   protected readonly myIssueList = new PagedList<FoundIssue>({
     fetch: (page, perPage) => this.api.getIssues(issueSearchRequest(this.criteria!, page, perPage)),
     records: (reply) => reply['issues'],
-    failed: (error) => this.failures.report(error),
     refused: (reply) => this.message.set(typeof reply?.message === 'string' ? reply.message : ''),
   });
 

@@ -1,10 +1,10 @@
-import { Component, DestroyRef, inject, signal } from '@angular/core';
+import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { listOf } from '../../../services/common/text-search';
 import { ApiService } from '../../../services/transport/api.service';
-import { RequestFailureService } from '../../../services/transport/request-failure.service';
+import { serverRequest } from '../../../services/transport/server-request';
 import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
 
 /** The fields of a found audit that its card and the way on read. */
@@ -32,10 +32,9 @@ export class SearchResultPage {
   private readonly api = inject(ApiService);
   private readonly router = inject(Router);
   private readonly nav = inject(NavController);
-  private readonly failures = inject(RequestFailureService);
+  private readonly search = serverRequest();
   private readonly query = inject(ActivatedRoute).snapshot.queryParamMap;
   private readonly criteria = readAuditCriteria(this.query.get('search'));
-  private left = false;
 
   protected readonly selectedFilterCount = this.query.get('count') ?? '';
   protected readonly fromDate = dateText(this.criteria?.startDate);
@@ -49,7 +48,6 @@ export class SearchResultPage {
 
   /** One search per screen: every match comes in the one reply. */
   constructor() {
-    inject(DestroyRef).onDestroy(() => (this.left = true));
     void this.getAudits();
   }
 
@@ -59,22 +57,15 @@ export class SearchResultPage {
       return;
     }
     this.isDataLoaded.set(false);
-    try {
-      const reply = await this.api.getAudits(auditSearchRequest(this.criteria));
-      if (this.left) return;
-      if (reply?.is_success === true) {
-        this.myAuditList.set(listOf<FoundAudit>(reply.audits));
-      } else {
-        this.myAuditList.set([]);
-        this.message.set(typeof reply?.message === 'string' ? reply.message : '');
-      }
-    } catch (error) {
-      if (this.left) return;
-      this.myAuditList.set([]);
-      this.failures.report(error);
-    } finally {
-      this.isDataLoaded.set(true);
-    }
+    const criteria = this.criteria;
+    // A refusal's message shows in the empty card, not in an alert.
+    const reply = await this.search.load(() => this.api.getAudits(auditSearchRequest(criteria)), {
+      quietRefusal: true,
+      onRefusal: (refusal) =>
+        this.message.set(typeof refusal.message === 'string' ? refusal.message : ''),
+    });
+    this.myAuditList.set(listOf<FoundAudit>(reply?.audits));
+    this.isDataLoaded.set(true);
   }
 
   /** The checkpoint list takes this screen's place, so back from it leads to the form. */

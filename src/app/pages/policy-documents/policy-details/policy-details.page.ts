@@ -7,7 +7,7 @@ import { ViewDocumentComponent } from '../../../components/view-document/view-do
 import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { messageText } from '../../../services/transport/server-request';
+import { serverRequest } from '../../../services/transport/server-request';
 import { PolicyView, policyView, transportAlert } from './policy-document-detail';
 
 @Component({
@@ -21,6 +21,8 @@ export class PolicyDetailsPage {
   private readonly feedback = inject(ComponentService);
   private readonly nav = inject(NavController);
   private readonly translate = inject(TranslateService);
+  private readonly versionsRequest = serverRequest();
+  private readonly documentRequest = serverRequest();
 
   /** Sent as received: it only travels as an encoded query value. */
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
@@ -38,36 +40,29 @@ export class PolicyDetailsPage {
 
   /** The versions first, then the latest version, whatever the versions request gave. */
   async getDocumentVersions(id: string): Promise<void> {
-    try {
-      const reply = await this.api.getDocumentVersion(id);
-      if (reply?.is_success === true) {
-        this.versions.set(listOf(reply.versions));
-      } else {
-        await this.feedback.showAlert('', messageText(reply));
-      }
-    } catch (error) {
-      await this.showTransportAlert(error);
+    const reply = await this.versionsRequest.load(() => this.api.getDocumentVersion(id), {
+      onFailure: (error) => this.showTransportAlert(error),
+    });
+    if (reply) {
+      this.versions.set(listOf(reply.versions));
     }
     await this.getDocumentDetail(id, '');
   }
 
   async getDocumentDetail(id: string, version: unknown): Promise<void> {
     this.isDataLoaded.set(false);
-    try {
-      const reply = await this.api.getPolicyDocumentDetail(id, version as string);
-      if (reply?.is_success === true) {
-        const view = policyView(reply.policy_document);
-        this.shown.set(view);
-        this.defaultVersion = view.version;
-        this.selectedVersion.set(view.version);
-      } else {
-        await this.feedback.showAlert('', messageText(reply));
-      }
-    } catch (error) {
-      await this.showTransportAlert(error);
-    } finally {
-      this.isDataLoaded.set(true);
+    // Each reply, whenever it comes, replaces what shows: the one that arrives last decides.
+    const reply = await this.documentRequest.load(
+      () => this.api.getPolicyDocumentDetail(id, version as string),
+      { lane: null, onFailure: (error) => this.showTransportAlert(error) },
+    );
+    if (reply) {
+      const view = policyView(reply.policy_document);
+      this.shown.set(view);
+      this.defaultVersion = view.version;
+      this.selectedVersion.set(view.version);
     }
+    this.isDataLoaded.set(true);
   }
 
   /** Presetting the loaded version starts nothing; any other version is loaded in its place. */
@@ -101,8 +96,8 @@ export class PolicyDetailsPage {
     return String(version);
   }
 
-  private showTransportAlert(error: unknown): Promise<void> {
+  private showTransportAlert(error: unknown): void {
     const { title, text } = transportAlert(error);
-    return this.feedback.showAlert(title, text);
+    void this.feedback.showAlert(title, text);
   }
 }
