@@ -1,5 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { settled } from '../support/app';
+import { holdReplies } from '../support/held-replies';
 import { readStore, stub } from '../support/stub';
 import {
   ACME,
@@ -229,5 +231,24 @@ test.describe('password change', () => {
     // The password change stays behind in the history.
     await page.goBack();
     await expect(page).toHaveURL('/update-password');
+  });
+
+  test('a change accepted after the user went back moves nobody, and the old token still goes', async ({
+    page,
+  }) => {
+    await openChange(page);
+    await field(page, 'Old Password').fill('Jane#Pass2024');
+    await field(page, 'New Password').fill('Jane#Next2025');
+    await field(page, 'Confirm New Password').fill('Jane#Next2025');
+    const changed = await holdReplies(page, 'v1/users/change_password');
+    await page.getByRole('button', { name: 'CHANGE PASSWORD' }).click();
+    await changed.sent();
+    await page.locator('app-update-password').getByRole('button', { name: 'Back' }).click();
+    await expect(page).toHaveURL('/settings');
+    await changed.release();
+    await settled(page);
+    expect(await toast(page).count()).toBe(0);
+    await expect(page).toHaveURL('/settings');
+    await expect.poll(() => readStore(page, 'AuthToken')).toBeNull();
   });
 });
