@@ -1,14 +1,14 @@
 import { Page, Route, expect } from '@playwright/test';
 
 /**
- * Holds the replies to requests whose address holds `path`, so that a journey can leave the screen
+ * Holds the replies to requests to the API path `path`, so that a journey can leave the screen
  * before its reply comes. Preflights pass; each other matching request waits until released, and
  * then gets what the stand-in answers (script it for a refusal).
  */
 export async function holdReplies(page: Page, path: string) {
   const held: Route[] = [];
   await page.route(
-    (url) => url.pathname.includes(path),
+    (url) => url.pathname.endsWith(`/${path}`),
     (route) => (route.request().method() === 'OPTIONS' ? route.continue() : held.push(route)),
   );
   return {
