@@ -125,6 +125,36 @@ test.describe('colour mode at start', () => {
       expect(await page.evaluate(() => document.body.classList.contains('dark'))).toBe(dark);
     });
   }
+
+  // The dark sheet: in before a dark user's first screen is drawn, after a light user's.
+  for (const dark of [true, false]) {
+    test(`the ${dark ? 'dark' : 'light'} mode's first frame has the dark sheet ${dark ? 'applied' : 'not yet asked for'}`, async ({
+      page,
+    }) => {
+      await seedStore(page, {}, { 'dark-mode': String(dark) });
+      await page.addInitScript(() => {
+        const look = () => {
+          const content = document.querySelector('app-sub-domain ion-content');
+          if (!content) return requestAnimationFrame(look);
+          (window as unknown as { firstFrame: unknown }).firstFrame = {
+            text: getComputedStyle(document.body).getPropertyValue('--color-454f63').trim(),
+            sheet: !!document.querySelector('link[href$="dark.css"]'),
+          };
+        };
+        requestAnimationFrame(look);
+      });
+      await page.goto('/');
+      await expect(page.locator('app-sub-domain')).toBeVisible();
+      const firstFrame = await page.waitForFunction(
+        () => (window as unknown as { firstFrame?: unknown }).firstFrame,
+      );
+      expect(await firstFrame.jsonValue()).toEqual(
+        dark ? { text: '#ffffff', sheet: true } : { text: '#454f63', sheet: false },
+      );
+      // Then in for everyone, so that switching the mode restyles at once.
+      await expect(page.locator('link[href$="dark.css"]')).toHaveCount(1);
+    });
+  }
 });
 
 test.describe('back button', () => {

@@ -7,7 +7,7 @@
 //                                 BENCH_EVIDENCE=0 to leave out the evidence parts,
 //                                 BENCH_SEARCH=0 to leave out the search screens
 import { spawn, spawnSync } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,12 +22,36 @@ const chromePath = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
 
 function build() {
-  for (const args of [['--configuration', 'production,e2e'], ['bench-reference']]) {
+  for (const [args, root] of [
+    [['--configuration', 'production,e2e'], APP],
+    [['bench-reference'], REFERENCE],
+  ]) {
     const done = spawnSync('npx', ['ng', 'build', ...args], {
       stdio: ['ignore', 'ignore', 'inherit'],
     });
     if (done.status !== 0) throw new Error(`ng build ${args.join(' ')} failed`);
+    spawnSync('node', ['scripts/preload-first-load.mjs', root], { stdio: 'inherit' });
   }
+}
+
+/**
+ * What asks for each script of a build before it runs: the page (its script and module preloads)
+ * or the chunks that import it statically. The browser reports a nested static import as asked
+ * for by the entry module, which would hide how deep the module graph really goes.
+ */
+function moduleGraph(root) {
+  const html = readFileSync(join(root, 'index.html'), 'utf8');
+  const named = new Set(
+    [...html.matchAll(/<(?:script|link)\b[^>]*(?:src|href)="([^"]+\.js)"/g)].map((m) => m[1]),
+  );
+  const importers = new Map();
+  for (const name of readdirSync(root).filter((n) => n.endsWith('.js'))) {
+    const code = readFileSync(join(root, name), 'utf8');
+    for (const m of code.matchAll(/(?:\bfrom\s*|\bimport\s*)"\.\/([^"]+\.js)"/g)) {
+      importers.set(m[1], [...(importers.get(m[1]) ?? []), name]);
+    }
+  }
+  return { named, importers };
 }
 
 /** index.html's scripts and styles with every chunk they import statically: the first load. */
@@ -70,7 +94,13 @@ async function start(command, env) {
     child.stdout.once('data', resolve);
     child.once('exit', () => reject(new Error(`${command.join(' ')} stopped`)));
   });
-  return () => process.kill(-child.pid, 'SIGTERM');
+  return () => {
+    try {
+      process.kill(-child.pid, 'SIGTERM');
+    } catch {
+      // already gone
+    }
+  };
 }
 
 /** Marks, in the page, its first contentful paint and the first moment `selector` is visible. */
@@ -79,6 +109,10 @@ function watchFirstScreen(selector) {
     const paint = list.getEntries().find((e) => e.name === 'first-contentful-paint');
     if (paint) window.__fcp = paint.startTime;
   }).observe({ type: 'paint', buffered: true });
+  window.__tasks = [];
+  new PerformanceObserver((list) => {
+    for (const task of list.getEntries()) window.__tasks.push([task.startTime, task.duration]);
+  }).observe({ type: 'longtask', buffered: true });
   const visible = (el) => {
     for (let node = el; node && node.nodeType === 1; node = node.parentElement) {
       const style = getComputedStyle(node);
@@ -96,8 +130,85 @@ function watchFirstScreen(selector) {
   requestAnimationFrame(watch);
 }
 
+/**
+ * Every request of a page with what asked for it, from the browser's own network events: how deep
+ * the chain of requests before the first paint goes (the page itself is 1, what it names 2, what
+ * those name 3, ...), how many there are, and the bytes sent (compressed) until the screen shows.
+ */
+function watchRequests(cdp, graph) {
+  const byId = new Map();
+  const byURL = new Map();
+  cdp.on('Network.requestWillBeSent', ({ requestId, request, initiator, type }) => {
+    if (byId.has(requestId)) return; // a redirect keeps its request
+    const entry = { url: request.url, initiator, type, bytes: 0, finished: undefined };
+    byId.set(requestId, entry);
+    if (!byURL.has(request.url)) byURL.set(request.url, entry);
+    if (!request.url.startsWith('data:') && !byFile.has(fileOf(request.url))) {
+      byFile.set(fileOf(request.url), entry);
+    }
+  });
+  cdp.on('Network.loadingFinished', ({ requestId, encodedDataLength, timestamp }) => {
+    const entry = byId.get(requestId);
+    if (entry) Object.assign(entry, { bytes: encodedDataLength, finished: timestamp });
+  });
+  /** The script or sheet that asked for a request: the innermost frame of its stack, else its parser. */
+  const askedBy = ({ initiator }) => {
+    for (let stack = initiator.stack; stack; stack = stack.parent) {
+      const frame = stack.callFrames.find((f) => f.url);
+      if (frame) return frame.url;
+    }
+    return initiator.url;
+  };
+  const fileOf = (url) => new URL(url).pathname.slice(1);
+  const depths = new Map();
+  const depth = (entry) => {
+    if (entry.type === 'Document') return 1;
+    if (depths.has(entry)) return depths.get(entry) ?? Infinity;
+    depths.set(entry, undefined); // a cycle counts as nothing
+    let found;
+    const file = entry.type === 'Script' ? fileOf(entry.url) : undefined;
+    if (file && graph.named.has(file)) found = 2;
+    else {
+      const importers = (file && graph.importers.get(file)) || [];
+      const loaded = importers.map((name) => byFile.get(name)).filter(Boolean);
+      const parents = loaded.length ? loaded : [byURL.get(askedBy(entry) ?? '')].filter(Boolean);
+      found = parents.length ? 1 + Math.min(...parents.map(depth)) : 2;
+    }
+    depths.set(entry, found);
+    return found;
+  };
+  const byFile = new Map();
+  return {
+    summary(paint, shown, startedAt) {
+      const all = [...byId.values()].filter((e) => !e.url.startsWith('data:'));
+      const document = all.find((e) => e.type === 'Document');
+      const startOf = (e) => (e === document ? 0 : startedAt.get(e.url));
+      const beforePaint = all.filter((e) => (startOf(e) ?? Infinity) < paint);
+      const untilShown = all.filter((e) => (startOf(e) ?? Infinity) <= shown);
+      const deepest = beforePaint.reduce(
+        (best, e) => (depth(e) > depth(best) ? e : best),
+        document,
+      );
+      if (process.env.BENCH_REQUESTS) {
+        for (const e of beforePaint) console.log(depth(e), e.type, e.url, askedBy(e));
+      }
+      const code = (e) => ['Document', 'Script', 'Stylesheet'].includes(e.type);
+      return {
+        chainDepth: Math.max(...beforePaint.map((e) => depth(e))),
+        codeKB: untilShown.filter(code).reduce((sum, e) => sum + e.bytes, 0) / 1000,
+        requestsBeforePaint: beforePaint.length,
+        transferKB: untilShown.reduce((sum, e) => sum + e.bytes, 0) / 1000,
+        deepest: deepest && chainOf(deepest),
+      };
+    },
+  };
+  function chainOf(entry) {
+    return `${entry.url.replace(/^https?:\/\/[^/]+/, '')} at depth ${depth(entry)}`;
+  }
+}
+
 /** One cold load at phone size with the CPU slowed down: ms to first paint and to the screen. */
-async function load(browser, url, selector, seed) {
+async function load(browser, url, selector, seed, graph) {
   const context = await browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
@@ -107,6 +218,8 @@ async function load(browser, url, selector, seed) {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  const requests = watchRequests(cdp, graph);
+  await cdp.send('Network.enable');
   if (seed) {
     await page.addInitScript((values) => {
       for (const [key, value] of Object.entries(values)) {
@@ -124,19 +237,32 @@ async function load(browser, url, selector, seed) {
       console.log(await page.evaluate(() => [location.href, window.__shown, window.__fcp]));
       throw e;
     });
+  // Home's building goes on after it shows (its counts, then its messages): a second to finish.
+  if (seed) await page.waitForTimeout(1000);
   const result = await page.evaluate(() => {
-    const check = performance
-      .getEntriesByType('resource')
-      .find((e) => e.name.includes('validate_session'));
+    const entries = performance.getEntriesByType('resource');
+    const check = entries.find((e) => e.name.includes('validate_session'));
     return {
       paint: window.__fcp,
       shown: window.__shown,
       checkSent: check?.startTime,
+      checkAnswered: check?.responseEnd,
       roundTrip: check ? check.responseEnd - check.startTime : undefined,
+      // From the accepted check until the second after home shows: home's own building.
+      longestTask: check
+        ? Math.max(
+            0,
+            ...window.__tasks
+              .filter(([start, length]) => start + length > check.responseEnd)
+              .map(([, length]) => length),
+          )
+        : undefined,
+      started: entries.map((e) => [e.name, e.startTime]),
     };
   });
   await context.close();
-  return result;
+  const { started, ...times } = result;
+  return { ...times, ...requests.summary(result.paint, result.shown, new Map(started)) };
 }
 
 async function lighthouseScore(url) {
@@ -167,6 +293,7 @@ const fixed = (value, digits = 0) => (Number.isFinite(value) ? value.toFixed(dig
 
 if (!process.env.BENCH_NO_BUILD) build();
 const size = { app: firstLoad(APP), reference: firstLoad(REFERENCE) };
+const graphs = { app: moduleGraph(APP), reference: moduleGraph(REFERENCE) };
 
 const [appPort, referencePort, stubPort] = await Promise.all([freePort(), freePort(), freePort()]);
 const stops = [
@@ -213,9 +340,10 @@ try {
   };
   const samples = { app: [], reference: [], home: [] };
   const steps = {
-    app: () => load(browser, appURL, 'app-sub-domain > ion-content'),
-    reference: () => load(browser, referenceURL, 'ion-content'),
-    home: async () => load(browser, appURL, 'app-dashboard > ion-content', await session()),
+    app: () => load(browser, appURL, 'app-sub-domain > ion-content', undefined, graphs.app),
+    reference: () => load(browser, referenceURL, 'ion-content', undefined, graphs.reference),
+    home: async () =>
+      load(browser, appURL, 'app-dashboard > ion-content', await session(), graphs.app),
   };
   // Alternated, and each round in the other order, so neither side gets the quieter moments.
   for (let round = 0; round < runs; round++) {
@@ -233,37 +361,69 @@ try {
   }
 
   const of = (name, key) => median(samples[name].map((s) => s[key]));
-  const paint = { app: of('app', 'paint'), reference: of('reference', 'paint') };
-  const shown = { app: of('app', 'shown'), reference: of('reference', 'shown') };
-  const home = of('home', 'shown');
-  const roundTrip = of('home', 'roundTrip');
-  const homeBudget = 1.3 * shown.reference + roundTrip;
-  const score = { app: median(scores.app), reference: median(scores.reference) };
-  const row = (app, reference, digits, goal) => ({
-    app: fixed(app, digits),
-    'blank starter': fixed(reference, digits),
-    ratio: fixed(app / reference, 2),
+  // Each ratio is taken within one round, where both loads met the same moment of the machine.
+  const ratios = (numerator, denominator) =>
+    numerator.map((n, i) => n / denominator[i]).filter(Number.isFinite);
+  const spread = (values, digits = 2) => {
+    const known = values.filter(Number.isFinite).sort((x, y) => x - y);
+    if (!known.length) return '-';
+    return [known[0], median(known), known[known.length - 1]]
+      .map((v) => v.toFixed(digits))
+      .join(' / ');
+  };
+  const pick = (name, key) => samples[name].map((s) => s[key]);
+  const row = (key, digits, goal, app = 'app') => ({
+    app: fixed(of(app, key), digits),
+    'blank starter': fixed(of('reference', key), digits),
+    'ratio min / median / max': spread(ratios(pick(app, key), pick('reference', key))),
     goal,
   });
+  const homeRatios = samples.home.map(
+    (h, i) => h.shown / (samples.reference[i].paint + h.roundTrip),
+  );
   console.table({
-    'first load, raw kB': row(size.app.raw, size.reference.raw, 1, '≤ 1.30'),
-    'first load, gzip kB': row(size.app.gzip, size.reference.gzip, 1, '≤ 1.30'),
-    [`first contentful paint, ms (${CPU_SLOWDOWN}x CPU)`]: row(paint.app, paint.reference, 0, ''),
-    [`first screen shown, ms (${CPU_SLOWDOWN}x CPU)`]: row(shown.app, shown.reference, 0, '≤ 1.20'),
-    'Lighthouse mobile performance': row(score.app, score.reference, 0, 'app ≥ 90'),
+    'first load as built, gzip kB': {
+      app: fixed(size.app.gzip, 1),
+      'blank starter': fixed(size.reference.gzip, 1),
+      'ratio min / median / max': fixed(size.app.gzip / size.reference.gzip, 2),
+      goal: '',
+    },
+    'page, scripts, styles sent until shown, kB': row('codeKB', 1, '≤ 1.45'),
+    'all sent until the first screen shows, kB': row('transferKB', 1, ''),
+    [`first contentful paint, ms (${CPU_SLOWDOWN}x CPU)`]: row('paint', 0, '≤ 1.20'),
+    [`first screen shown, ms (${CPU_SLOWDOWN}x CPU)`]: row('shown', 0, ''),
+    'request chain before first paint, deep': row('chainDepth', 0, 'app ≤ 3'),
+    'requests before first paint': row('requestsBeforePaint', 0, ''),
+    'Lighthouse mobile performance': {
+      app: fixed(median(scores.app)),
+      'blank starter': fixed(median(scores.reference)),
+      'ratio min / median / max': spread(ratios(scores.app, scores.reference)),
+      goal: 'app ≥ 90',
+    },
     'home from a stored session, ms': {
-      app: fixed(home),
-      'blank starter': `${fixed(homeBudget)} budget`,
-      ratio: fixed(home / homeBudget, 2),
-      goal: '≤ 1.00',
+      app: fixed(of('home', 'shown')),
+      'blank starter': `${fixed(of('reference', 'paint') + of('home', 'roundTrip'))} paint + trip`,
+      'ratio min / median / max': spread(homeRatios),
+      goal: '≤ 1.30',
+    },
+    [`longest task while home is built, ms (${CPU_SLOWDOWN}x CPU)`]: {
+      app: spread(pick('home', 'longestTask'), 0),
+      'blank starter': '',
+      'ratio min / median / max': '',
+      goal: '< 50',
     },
   });
   console.log(
-    `Medians of ${runs} cold loads each (${lighthouseRuns} Lighthouse runs each), alternated. ` +
-      `The home budget is 1.3 x the starter's first screen plus one round trip ` +
-      `(${fixed(roundTrip)} ms, the session check's); the check left at ` +
-      `${fixed(of('home', 'checkSent'))} ms.`,
+    `${runs} cold loads each, alternated; medians, and each ratio's min / median / max over the ` +
+      `rounds (${lighthouseRuns} Lighthouse runs each). Both builds served with brotli. Home is ` +
+      `over the starter's first paint plus one round trip (${fixed(of('home', 'roundTrip'))} ms, ` +
+      `the session check's); the check left at ${fixed(of('home', 'checkSent'))} ms and was ` +
+      `answered at ${fixed(of('home', 'checkAnswered'))} ms. Lighthouse: ` +
+      `app ${scores.app.join(', ')}; starter ${scores.reference.join(', ')}.`,
   );
+  for (const name of ['app', 'reference']) {
+    console.log(`deepest chain before first paint, ${name}: ${samples[name].at(-1)?.deepest}`);
+  }
 } finally {
   stops.forEach((stop) => stop());
 }

@@ -9,6 +9,7 @@ cd "$(dirname "$0")/.."
 # The production build with the real server families, in an output of its own so that the
 # end-to-end build (which points at the stand-in server) can never reach the phone projects.
 npx ng build --configuration production --output-path dist/phone
+node scripts/preload-first-load.mjs dist/phone/browser
 
 node_major=$(node -p 'process.versions.node.split(".")[0]')
 if [ "$node_major" -lt 22 ]; then

@@ -40,7 +40,8 @@ phone_projects() {
   npx tsx scripts/phone/check-phone-projects.ts
 }
 check phone phone_projects
-if npx ng build --configuration production,e2e >reports/build.log 2>&1; then
+if npx ng build --configuration production,e2e >reports/build.log 2>&1 &&
+  node scripts/preload-first-load.mjs; then
   npx playwright test || status=1
 else
   cat reports/build.log

@@ -8,7 +8,7 @@ const whenIdle = (done: () => void) =>
     : setTimeout(done, 200);
 
 /** Settles once the first navigation's screen has been painted and the main thread is idle. */
-function firstScreenShown(router: Router): Promise<void> {
+export function firstScreenShown(router: Router): Promise<void> {
   return new Promise((resolve) => {
     router.events
       .pipe(

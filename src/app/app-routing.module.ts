@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 
 import { AfterFirstScreenPreloading } from './after-first-screen-preloading';
+import { SubDomainPageModule } from './pages/sub-domain/sub-domain.module';
 import { navigationErrorHandler } from './unmatched-route';
 
 /** Home's module; start-up fetches it early when a session is stored. */
@@ -12,8 +13,8 @@ const routes: Routes = [
   {
     path: '',
     pathMatch: 'full',
-    loadChildren: () =>
-      import('./pages/sub-domain/sub-domain.module').then((m) => m.SubDomainPageModule),
+    // Every launch opens here, session or not: the screen comes with the first load.
+    loadChildren: () => SubDomainPageModule,
   },
   {
     path: 'username',

@@ -3,7 +3,9 @@ import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
 
+import { firstScreenShown } from './after-first-screen-preloading';
 import { loadDashboard } from './app-routing.module';
+import { DarkThemeService } from './services/common/dark-theme.service';
 import { ApiService } from './services/transport/api.service';
 import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
@@ -28,12 +30,15 @@ export class AppComponent implements OnInit {
   private readonly events = inject(EventsService);
   private readonly clients = inject(ClientService);
   private readonly translate = inject(TranslateService);
+  private readonly theme = inject(DarkThemeService);
 
   constructor() {
     void this.validateOnlineSession();
     void this.applyLanguage();
     this.initializeApp();
     this.hardwareBackButtonAction();
+    // Comes last, so the light mode's first screen never waits for it; then a switch is instant.
+    void firstScreenShown(this.router).then(() => this.theme.load());
   }
 
   /** Before the first screen is drawn, so it never flashes in the wrong colour mode. */

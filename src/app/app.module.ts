@@ -2,6 +2,8 @@ import { HTTP_INTERCEPTORS, provideHttpClient, withInterceptorsFromDi } from '@a
 import {
   ErrorHandler,
   NgModule,
+  inject,
+  provideAppInitializer,
   provideBrowserGlobalErrorListeners,
   provideZonelessChangeDetection,
 } from '@angular/core';
@@ -16,6 +18,8 @@ import { provideTranslateService } from '@ngx-translate/core';
 import { AppComponent } from './app.component';
 import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
+import { DarkThemeService } from './services/common/dark-theme.service';
+import { AppService } from './services/session/app.service';
 import { GlobalErrorHandlerService } from './services/transport/global-error-handler.service';
 import { InterceptorService } from './services/transport/interceptor.service';
 import { providePhoneAdapters } from './services/platform/provide-phone-adapters';
@@ -34,6 +38,12 @@ import { providePhoneAdapters } from './services/platform/provide-phone-adapters
     { provide: ErrorHandler, useClass: GlobalErrorHandlerService },
     provideTranslateService({ loader: HttpLoaderFactory() }),
     providePhoneAdapters(),
+    // In the dark mode the first screen waits for the dark sheet rather than flash light.
+    provideAppInitializer(() =>
+      inject(AppService).getLocalFlag('dark-mode') === true
+        ? inject(DarkThemeService).load()
+        : undefined,
+    ),
   ],
   bootstrap: [AppComponent],
 })

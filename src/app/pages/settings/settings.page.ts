@@ -2,6 +2,7 @@ import { Component, OnInit, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { TranslateService } from '@ngx-translate/core';
 
+import { DarkThemeService } from '../../services/common/dark-theme.service';
 import { AppService } from '../../services/session/app.service';
 import { ErrorLogBackupService } from '../../services/transport/error-log-backup.service';
 import { ProfilePictureService } from '../../services/evidence/profile-picture.service';
@@ -25,6 +26,7 @@ export class SettingsPage implements OnInit {
   private readonly translate = inject(TranslateService);
   private readonly profilePicture = inject(ProfilePictureService);
   private readonly errorLog = inject(ErrorLogBackupService);
+  private readonly theme = inject(DarkThemeService);
 
   protected readonly languages = LANGUAGES;
   protected readonly customSelectOptions = { header: 'Choose your language' };
@@ -77,6 +79,8 @@ export class SettingsPage implements OnInit {
   }
 
   onChangeColorMode(on: boolean): void {
+    // Normally in since the first screen; switched sooner, the screens restyle when it arrives.
+    if (on) void this.theme.load();
     this.darkMode.set(on);
     this.app.setPageClass('dark', on);
     this.app.setLocalFlag('dark-mode', on);

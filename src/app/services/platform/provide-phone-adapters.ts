@@ -1,6 +1,7 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
+import { BrowserPhoneShell } from './browser-phone-shell';
 import { DeviceFiles } from './device-files';
 import { DocumentDownload } from './document-download';
 import { type Deferrable, onFirstUse } from './on-first-use';
@@ -17,7 +18,7 @@ type Token<T> = abstract new (...args: never[]) => T;
 /**
  * Binds every phone facility once, the secure store and the document download included: the
  * phone's own on a phone, their browser stand-ins elsewhere. Nothing else knows which of the two
- * runs. Each one loads on its first use.
+ * runs. Each one loads on its first use, but for what start-up itself calls in a browser.
  */
 export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Provider[] {
   type Load<T> = (files: () => DeviceFiles) => Promise<T>;
@@ -42,7 +43,8 @@ export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Pro
     bind(
       PhoneShell,
       async () => new (await import('./native-phone-shell')).NativePhoneShell(),
-      async () => new (await import('./browser-phone-shell')).BrowserPhoneShell(),
+      // Start-up calls it before the first screen: in a browser it is too small to wait for.
+      () => Promise.resolve(new BrowserPhoneShell()),
     ),
     bind(
       PhoneCamera,
