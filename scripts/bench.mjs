@@ -253,7 +253,7 @@ async function load(browser, url, selector, seed, graph) {
         ? Math.max(
             0,
             ...window.__tasks
-              .filter(([start, length]) => start + length > check.responseEnd)
+              .filter(([start]) => start >= check.responseEnd)
               .map(([, length]) => length),
           )
         : undefined,
