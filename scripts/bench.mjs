@@ -5,7 +5,9 @@
 //                                 BENCH_NO_BUILD=1 to measure the builds already there,
 //                                 BENCH_ISSUES=0 to leave out the issues list part,
 //                                 BENCH_EVIDENCE=0 to leave out the evidence parts,
-//                                 BENCH_SEARCH=0 to leave out the search screens
+//                                 BENCH_SEARCH=0 to leave out the search screens,
+//                                 BENCH_BEFORE=<browser folder> to measure an earlier build
+//                                 beside this one in the same rounds
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -17,6 +19,8 @@ import { chromium } from '@playwright/test';
 const APP = 'dist/app/browser';
 const REFERENCE = 'test-builds/bench-reference/browser';
 const runs = Number(process.env.BENCH_RUNS ?? 7);
+// Another build of the app (its browser folder), measured in the same rounds: a change's figures.
+const BEFORE = process.env.BENCH_BEFORE;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 const chromePath = process.env.CHROME_BIN ?? '/usr/bin/chromium';
 const CPU_SLOWDOWN = 4;
@@ -293,9 +297,13 @@ const fixed = (value, digits = 0) => (Number.isFinite(value) ? value.toFixed(dig
 
 if (!process.env.BENCH_NO_BUILD) build();
 const size = { app: firstLoad(APP), reference: firstLoad(REFERENCE) };
+if (BEFORE) size.before = firstLoad(BEFORE);
 const graphs = { app: moduleGraph(APP), reference: moduleGraph(REFERENCE) };
+if (BEFORE) graphs.before = moduleGraph(BEFORE);
 
-const [appPort, referencePort, stubPort] = await Promise.all([freePort(), freePort(), freePort()]);
+const [appPort, referencePort, stubPort, beforePort] = await Promise.all(
+  [1, 2, 3, 4].map(() => freePort()),
+);
 const stops = [
   await start(['tsx', 'scripts/serve-dist.ts'], { APP_ROOT: APP, APP_PORT: String(appPort) }),
   await start(['tsx', 'scripts/serve-dist.ts'], {
@@ -304,6 +312,15 @@ const stops = [
   }),
   await start(['tsx', 'stub-server/src/main.ts'], { STUB_PORT: String(stubPort) }),
 ];
+if (BEFORE) {
+  stops.push(
+    await start(['tsx', 'scripts/serve-dist.ts'], {
+      APP_ROOT: BEFORE,
+      APP_PORT: String(beforePort),
+    }),
+  );
+}
+const beforeURL = `http://localhost:${beforePort}/`;
 const appURL = `http://localhost:${appPort}/`;
 const referenceURL = `http://localhost:${referencePort}/`;
 
@@ -338,26 +355,33 @@ try {
       languageKey: 'en',
     };
   };
-  const samples = { app: [], reference: [], home: [] };
+  const samples = { app: [], reference: [], home: [], before: [], beforeHome: [] };
   const steps = {
     app: () => load(browser, appURL, 'app-sub-domain > ion-content', undefined, graphs.app),
     reference: () => load(browser, referenceURL, 'ion-content', undefined, graphs.reference),
     home: async () =>
       load(browser, appURL, 'app-dashboard > ion-content', await session(), graphs.app),
+    before: () =>
+      load(browser, beforeURL, 'app-sub-domain > ion-content', undefined, graphs.before),
+    beforeHome: async () =>
+      load(browser, beforeURL, 'app-dashboard > ion-content', await session(), graphs.before),
   };
+  const sides = BEFORE
+    ? ['app', 'before', 'home', 'beforeHome', 'reference']
+    : ['app', 'home', 'reference'];
   // Alternated, and each round in the other order, so neither side gets the quieter moments.
   for (let round = 0; round < runs; round++) {
-    const order = round % 2 ? ['reference', 'home', 'app'] : ['app', 'home', 'reference'];
+    const order = round % 2 ? [...sides].reverse() : sides;
     for (const name of order) samples[name].push(await steps[name]());
   }
   await browser.close();
 
-  const scores = { app: [], reference: [] };
+  const scores = { app: [], reference: [], before: [] };
+  const urls = { app: appURL, reference: referenceURL, before: beforeURL };
+  const scored = BEFORE ? ['app', 'before', 'reference'] : ['app', 'reference'];
   for (let round = 0; round < lighthouseRuns; round++) {
-    const order = round % 2 ? ['reference', 'app'] : ['app', 'reference'];
-    for (const name of order) {
-      scores[name].push(await lighthouseScore(name === 'app' ? appURL : referenceURL));
-    }
+    const order = round % 2 ? [...scored].reverse() : scored;
+    for (const name of order) scores[name].push(await lighthouseScore(urls[name]));
   }
 
   const of = (name, key) => median(samples[name].map((s) => s[key]));
@@ -372,20 +396,22 @@ try {
       .join(' / ');
   };
   const pick = (name, key) => samples[name].map((s) => s[key]);
-  const row = (key, digits, goal, app = 'app') => ({
-    app: fixed(of(app, key), digits),
+  const beforeColumn = (value) => (BEFORE ? { 'before: ratio min / median / max': value } : {});
+  const row = (key, digits, goal) => ({
+    app: fixed(of('app', key), digits),
     'blank starter': fixed(of('reference', key), digits),
-    'ratio min / median / max': spread(ratios(pick(app, key), pick('reference', key))),
+    'ratio min / median / max': spread(ratios(pick('app', key), pick('reference', key))),
+    ...beforeColumn(spread(ratios(pick('before', key), pick('reference', key)))),
     goal,
   });
-  const homeRatios = samples.home.map(
-    (h, i) => h.shown / (samples.reference[i].paint + h.roundTrip),
-  );
+  const homeRatios = (name) =>
+    samples[name].map((h, i) => h.shown / (samples.reference[i].paint + h.roundTrip));
   console.table({
     'first load as built, gzip kB': {
       app: fixed(size.app.gzip, 1),
       'blank starter': fixed(size.reference.gzip, 1),
       'ratio min / median / max': fixed(size.app.gzip / size.reference.gzip, 2),
+      ...beforeColumn(fixed(size.before?.gzip / size.reference.gzip, 2)),
       goal: '',
     },
     'page, scripts, styles sent until shown, kB': row('codeKB', 1, '≤ 1.45'),
@@ -398,18 +424,21 @@ try {
       app: fixed(median(scores.app)),
       'blank starter': fixed(median(scores.reference)),
       'ratio min / median / max': spread(ratios(scores.app, scores.reference)),
+      ...beforeColumn(spread(ratios(scores.before, scores.reference))),
       goal: 'app ≥ 90',
     },
     'home from a stored session, ms': {
       app: fixed(of('home', 'shown')),
       'blank starter': `${fixed(of('reference', 'paint') + of('home', 'roundTrip'))} paint + trip`,
-      'ratio min / median / max': spread(homeRatios),
+      'ratio min / median / max': spread(homeRatios('home')),
+      ...beforeColumn(spread(homeRatios('beforeHome'))),
       goal: '≤ 1.30',
     },
     [`longest task while home is built, ms (${CPU_SLOWDOWN}x CPU)`]: {
       app: spread(pick('home', 'longestTask'), 0),
       'blank starter': '',
       'ratio min / median / max': '',
+      ...beforeColumn(spread(pick('beforeHome', 'longestTask'), 0)),
       goal: '< 50',
     },
   });
