@@ -78,7 +78,10 @@ export async function openDirectly(
   // browser and could be answered in the middle of the test, moving the app elsewhere.
   await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
   await page.goto(path);
-  await expect(page).toHaveURL(path);
+  // The router writes the address back in its own escaping (":" for "%3A"), however fast it starts.
+  await expect(page).toHaveURL(
+    (url) => decodeURIComponent(url.pathname + url.search) === decodeURIComponent(path),
+  );
 }
 
 export async function signInWithEmail(

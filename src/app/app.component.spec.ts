@@ -39,6 +39,7 @@ describe('start-up', () => {
           provide: Router,
           useValue: {
             navigateByUrl: navigate,
+            events: new Subject(),
             get url() {
               return url;
             },
