@@ -7,7 +7,8 @@
 //                                 BENCH_EVIDENCE=0 to leave out the evidence parts,
 //                                 BENCH_SEARCH=0 to leave out the search screens,
 //                                 BENCH_BEFORE=<browser folder> to measure an earlier build
-//                                 beside this one in the same rounds
+//                                 beside this one in the same rounds,
+//                                 BENCH_HUGE_LISTS=0 to leave out the replies of 50,000 rows
 import { spawn, spawnSync } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
 import { createServer } from 'node:net';
@@ -485,4 +486,9 @@ if (process.env.BENCH_AUDITS !== '0') {
 // The search screens at scale: 5,000 results in one reply, and the picker over 5,000 auditees.
 if (process.env.BENCH_SEARCH !== '0') {
   spawnSync('npx', ['tsx', 'scripts/bench-search.ts'], { stdio: 'inherit' });
+}
+
+// Plain lists fed one reply of 50,000 rows: the first row and the longest task.
+if (process.env.BENCH_HUGE_LISTS !== '0') {
+  spawnSync('npx', ['tsx', 'scripts/bench-huge-lists.ts'], { stdio: 'inherit' });
 }

@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../services/transport/api.service';
 import { AppService } from '../../services/session/app.service';
 import { EventsService } from '../../services/messages/events.service';
-import { HomeMessage, homeRows } from './home-messages';
+import { inSteps } from '../../shared/paged-list/in-steps';
+import { HomeMessage, homeRows, readHomeMessage } from './home-messages';
 
 /** Home: who is signed in, the two work counts and the unread messages, read again on every return. */
 @Component({
@@ -26,6 +27,7 @@ export class DashboardPage {
   protected readonly issuesToResolve = signal(0);
   protected readonly badge = signal(0);
   protected readonly messages = signal<HomeMessage[]>([]);
+  protected readonly rows = inSteps(this.messages);
   protected readonly isLoaded = signal(true);
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 
@@ -49,7 +51,7 @@ export class DashboardPage {
   }
 
   protected onMessageView(message: HomeMessage): void {
-    this.events.sendEvent(message);
+    this.events.sendEvent(readHomeMessage(message));
     void this.router.navigateByUrl('/messages/message-detail');
   }
 

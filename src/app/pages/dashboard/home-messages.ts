@@ -1,20 +1,27 @@
 import type { InternalMessage } from '../../services/transport/api.types';
 import { type MessageFields, parseMessages } from '../../services/messages/message-body';
-import { isRecord } from '../../services/common/records';
+import { MESSAGE_ROW } from '../../services/messages/message-rows';
+import { readRows } from '../../services/common/rows';
 
 export type HomeMessage = InternalMessage & MessageFields;
 
 /**
- * One row per unread message, in the server's order, each record completed by the reading of its
- * body. A message of a category the app does not know is listed as it came, by its subject.
+ * One row per unread message that can be opened, in the server's order. Bodies are read only when
+ * a message is opened, so that a reply of thousands of messages is listed without reading them all.
  */
-export function homeRows(records: readonly unknown[]): HomeMessage[] {
-  return records.filter(isRecord).map((record) => {
-    const category = typeof record['category'] === 'string' ? record['category'] : '';
-    const read =
-      category === 'notification'
-        ? parseMessages<InternalMessage>(category, [record])
-        : parseMessages<InternalMessage>(category, record);
-    return read?.[0] ?? record;
-  });
+export function homeRows(records: unknown): HomeMessage[] {
+  return readRows<HomeMessage>(records, MESSAGE_ROW);
+}
+
+/**
+ * A message completed by the reading of its body, as its detail is handed it. A message of a
+ * category the app does not know is handed over as it came.
+ */
+export function readHomeMessage(record: HomeMessage): HomeMessage {
+  const category = typeof record.category === 'string' ? record.category : '';
+  const read =
+    category === 'notification'
+      ? parseMessages<HomeMessage>(category, [record])
+      : parseMessages<HomeMessage>(category, record);
+  return read?.[0] ?? record;
 }

@@ -1,4 +1,6 @@
-import { dayLabel, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
+import { readRows } from '../../services/common/rows';
+import { containingText } from '../../services/common/text-search';
+import { EVENT_ROW, dayLabel, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
 
 /** Runs with the phone in the given time zone; Node reads TZ afresh on each change. */
 function inZone<T>(zone: string, run: () => T): T {
@@ -70,5 +72,26 @@ describe('day labels of the event log', () => {
 
   it('gives the picker a local date and time without a zone', () => {
     expect(pickerValue(new Date(2024, 2, 5, 9, 7, 3))).toBe('2024-03-05T09:07:03');
+  });
+});
+
+describe('the rows of an event log reply', () => {
+  it('keeps every entry that is a record, in order, and the search bar reads them all', () => {
+    const reply = [
+      { event: 'Signed in', created_at: '2024-03-05T09:00:00Z' },
+      null,
+      { event: { text: 'x' }, created_at: 5 },
+      { event: 'Signed out' },
+      17,
+      { event: 'Signed in again' },
+    ];
+    const rows = readRows<{ event: string; created_at: string }>(reply, EVENT_ROW);
+    expect(rows.map((row) => row.event)).toEqual([
+      'Signed in',
+      '',
+      'Signed out',
+      'Signed in again',
+    ]);
+    expect(containingText(rows, 'signed in', (row) => row.event)).toHaveLength(2);
   });
 });

@@ -1,4 +1,8 @@
+import type { RowShape } from '../../services/common/rows';
 import { DatePatterns, showDate } from '../../shared/dates/date-patterns';
+
+/** An entry opens nothing: only its text fields need reading. */
+export const EVENT_ROW: RowShape = { text: ['event', 'created_at'] };
 
 const sameDay = (a: Date, b: Date) =>
   a.getFullYear() === b.getFullYear() &&

@@ -1,13 +1,15 @@
 import { Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
+import { readRows } from '../../services/common/rows';
 import { containingText } from '../../services/common/text-search';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { EventLogEntry } from '../../services/transport/api.types';
 import { pickedBritishDate } from '../../shared/date-field/date-forms';
+import { inSteps } from '../../shared/paged-list/in-steps';
 import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
-import { entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
+import { EVENT_ROW, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
 
 @Component({
   selector: 'app-event-log',
@@ -25,6 +27,7 @@ export class EventLogPage {
   /** Every entry received for the range: what the search bar filters. */
   private filterEventLists: EventLogEntry[] = [];
   protected readonly eventLists = signal<EventLogEntry[]>([]);
+  protected readonly entries = inSteps(this.eventLists);
   protected readonly skeleton = [0, 1, 2, 3, 4, 5];
   /** Day labels refer to the day the screen was opened, also past midnight. */
   private readonly days = todayAndYesterday(new Date());
@@ -43,7 +46,7 @@ export class EventLogPage {
           per_page: perPage,
           page,
         }),
-      records: (reply) => reply['event_log'],
+      records: (reply) => readRows(reply['event_log'], EVENT_ROW),
       received: (entries) => {
         this.filterEventLists = [...this.filterEventLists, ...entries];
         this.eventLists.update((shown) => [...shown, ...entries]);
@@ -81,11 +84,10 @@ export class EventLogPage {
   }
 
   protected onInfiniteScroll(event: Event): Promise<void> {
-    const wait = event as unknown as ScrollWait;
-    if (this.heldBySearch) {
-      return Promise.resolve(wait.target.complete());
-    }
-    return this.log.loadMore(wait);
+    // A shorter list after a search puts its end on screen: that loads no page of its own.
+    return this.entries.scrolled(event as unknown as ScrollWait, (wait) =>
+      this.heldBySearch ? Promise.resolve(wait.target.complete()) : this.log.loadMore(wait),
+    );
   }
 
   protected onUserScroll(): void {

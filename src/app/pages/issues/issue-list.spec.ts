@@ -1,4 +1,5 @@
-import { auditorNames, inGroups, issueDetailQuery } from './issue-list';
+import { readRows } from '../../services/common/rows';
+import { ISSUE_ROW, auditorNames, inGroups, issueDetailQuery } from './issue-list';
 
 describe('auditors on an issue card', () => {
   it.each([
@@ -46,5 +47,23 @@ describe('cards in groups', () => {
   ])('%i cards make consecutive groups of three', (count, groups) => {
     const cards = Array.from({ length: count }, (_, i) => i + 1);
     expect(inGroups(cards, 3)).toEqual(groups);
+  });
+});
+
+describe('the rows of an issues reply', () => {
+  it('keeps the good issues in order and shows wrong fields empty', () => {
+    const reply = [
+      { issue_id: 11, checkpoint_intent: 'Exits clear', auditors: [{ name: 'Mei Chen' }] },
+      null,
+      { issue_id: 12, checkpoint_intent: { text: 'x' }, auditors: 'Priya', issue_status: 3 },
+      { issue_id: 13, checkpoint_intent: 'Labels' },
+      17,
+      { checkpoint_intent: 'No id', auditors: [] },
+      { issue_id: 14, auditors: [null, { name: 'Liam' }] },
+    ];
+    const rows = readRows<Record<string, unknown>>(reply, ISSUE_ROW);
+    expect(rows.map((row) => row['issue_id'])).toEqual([11, 12, 13, 14]);
+    expect(rows[1]).toMatchObject({ checkpoint_intent: '', auditors: [], issue_status: '3' });
+    expect(rows.map((row) => auditorNames(row['auditors']))).toEqual(['Mei Chen', '', '', 'Liam']);
   });
 });

@@ -1,4 +1,5 @@
 import { isRecord } from '../../services/common/records';
+import { RowShape } from '../../services/common/rows';
 import { MyIssuesQuery } from '../../services/transport/api.types';
 
 export type IssueSegment = MyIssuesQuery['fetch_issues'];
@@ -13,6 +14,19 @@ export const ISSUE_SORT_FIELDS = [
 ] as const;
 
 export type IssueSortField = (typeof ISSUE_SORT_FIELDS)[number][0];
+
+/** An issue's card opens its detail, which needs the issue id. */
+export const ISSUE_ROW: RowShape = {
+  key: 'issue_id',
+  text: [
+    'checkpoint_intent',
+    'parent_audit_type_name',
+    'auditee_name',
+    'start_date_time',
+    'issue_status',
+  ],
+  lists: { auditors: { text: ['name'] } },
+};
 
 export function isIssueSegment(value: unknown): value is IssueSegment {
   return value === 'due' || value === 'overdue' || value === 'closed';

@@ -9,12 +9,14 @@ import {
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { IssueRecord } from '../../services/transport/api.types';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import { revealInSteps } from '../../shared/paged-list/reveal-in-steps';
 import {
+  ISSUE_ROW,
   ISSUE_SORT_FIELDS,
   IssueSegment,
   IssueSortField,
@@ -61,7 +63,7 @@ export class IssuesPage {
         per_page: perPage,
         page,
       }),
-    records: (reply) => reply['issues'],
+    records: (reply) => readRows(reply['issues'], ISSUE_ROW),
     map: (issue) => ({ ...issue, auditorNames: auditorNames(issue.auditors) }),
     settled: () => (this.sortReload = true),
   });

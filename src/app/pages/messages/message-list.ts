@@ -1,5 +1,6 @@
 import { MessageFields } from '../../services/messages/message-body';
-import { isRecord } from '../../services/common/records';
+import { readRows } from '../../services/common/rows';
+import { MESSAGE_ROW } from '../../services/messages/message-rows';
 import { InternalMessage, MessageListQuery } from '../../services/transport/api.types';
 
 /** A message with what the reading of its body added. */
@@ -24,7 +25,7 @@ export function messageListQuery(
   return { categoryType: category, sortBy: category === 'notification' ? filter : 'unread' };
 }
 
-/** The records of a reply that are records at all; a malformed element is left out. */
+/** The messages of a reply that can be listed and opened, each field safe to show. */
 export function messageRecords(list: unknown): InternalMessage[] {
-  return Array.isArray(list) ? list.filter(isRecord) : [];
+  return readRows<InternalMessage>(list, MESSAGE_ROW);
 }

@@ -1,4 +1,5 @@
-import { AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
+import { readRows } from '../../services/common/rows';
+import { AUDIT_ROW, AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
 
 const audit = (schedule_id: number, audit_type_name?: unknown): AuditSchedule => ({
   schedule_id,
@@ -59,5 +60,23 @@ describe('the hand-over to the checkpoint list', () => {
       isSubAuditExists: 'false',
       isAnnxExists: 'false',
     });
+  });
+});
+
+describe('the rows of an audits reply', () => {
+  it('keeps the good audits in order, shows wrong fields empty and can still sort them', () => {
+    const reply = [
+      { schedule_id: 1, audit_type_name: 'Fire safety', auditee_name: 'Depot' },
+      null,
+      { schedule_id: 2, audit_type_name: { en: 'x' }, auditee_name: 7, execution_status: [] },
+      { schedule_id: 3, audit_type_name: 'Hygiene' },
+      17,
+      { audit_type_name: 'No id' },
+      { schedule_id: 4, audit_type_name: 'Access' },
+    ];
+    const rows = readRows<AuditSchedule>(reply, AUDIT_ROW);
+    expect(rows.map((row) => row.schedule_id)).toEqual([1, 2, 3, 4]);
+    expect(rows[1]).toMatchObject({ audit_type_name: '', auditee_name: '7', execution_status: '' });
+    expect(sortByTypeName(rows, true).map((row) => row.schedule_id)).toEqual([2, 4, 1, 3]);
   });
 });

@@ -1,3 +1,5 @@
+import { RowShape, textOf } from '../../services/common/rows';
+
 /** The fields the audits list reads of each audit the server sends. */
 export interface AuditSchedule {
   schedule_id?: unknown;
@@ -10,6 +12,12 @@ export interface AuditSchedule {
   is_annexure_exists?: unknown;
   [key: string]: unknown;
 }
+
+/** An audit's card opens the checkpoint list, which needs the schedule id. */
+export const AUDIT_ROW: RowShape = {
+  key: 'schedule_id',
+  text: ['audit_type_name', 'auditee_name', 'start_date_time', 'execution_status'],
+};
 
 const typeName = (audit: AuditSchedule) =>
   (typeof audit.audit_type_name === 'string' ? audit.audit_type_name : '').toUpperCase();
@@ -31,16 +39,12 @@ export function sortByTypeName<T extends AuditSchedule>(
     .map(({ audit }) => audit);
 }
 
-/** A server value as text: numbers as written, anything that is not text or a number as empty. */
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** The hand-over to the checkpoint list, every value as text. */
 export function checkpointListQuery(audit: AuditSchedule): Record<string, string> {
   return {
-    scheduleId: text(audit.schedule_id),
-    auditTypeName: text(audit.audit_type_name),
-    mainAuditStatus: text(audit.execution_status),
+    scheduleId: textOf(audit.schedule_id),
+    auditTypeName: textOf(audit.audit_type_name),
+    mainAuditStatus: textOf(audit.execution_status),
     isGroupExists: String(audit.is_group_exists === true),
     isSubAuditExists: String(audit.is_sub_audits_exists === true),
     isAnnxExists: String(audit.is_annexure_exists === true),

@@ -100,7 +100,10 @@ describe('the audits list', () => {
   it('re-sorts a loaded list on the phone and keeps that order for the pages that follow', async () => {
     const { page, requests } = setUp();
     page.ionViewWillEnter();
-    requests[0].answer([{ audit_type_name: 'beta' }, { audit_type_name: 'Alpha' }]);
+    requests[0].answer([
+      { schedule_id: 1, audit_type_name: 'beta' },
+      { schedule_id: 2, audit_type_name: 'Alpha' },
+    ]);
     await settle();
     page.sortAuditsOrder();
     expect(page.audits.items().map((a) => a.audit_type_name)).toEqual(['Alpha', 'beta']);
@@ -108,7 +111,10 @@ describe('the audits list', () => {
 
     const next = page.audits.loadMore();
     expect(sent(requests).at(-1)).toBe('false created_date DESC 2');
-    requests[1].answer([{ audit_type_name: 'zeta' }, { audit_type_name: 'Aardvark' }]);
+    requests[1].answer([
+      { schedule_id: 3, audit_type_name: 'zeta' },
+      { schedule_id: 4, audit_type_name: 'Aardvark' },
+    ]);
     await next;
     expect(page.audits.items().map((a) => a.audit_type_name)).toEqual([
       'Aardvark',

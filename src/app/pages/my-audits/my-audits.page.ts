@@ -3,11 +3,12 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
 
+import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { inChunks } from '../../shared/paged-list/in-chunks';
 import { PagedList } from '../../shared/paged-list/paged-list';
-import { AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
+import { AUDIT_ROW, AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
 
 type Segment = 'past' | 'upcoming';
 
@@ -48,7 +49,7 @@ export class MyAuditsPage {
         per_page: perPage,
         page,
       }),
-    records: (reply) => reply['audit_details'],
+    records: (reply) => readRows(reply['audit_details'], AUDIT_ROW),
     received: () => this.keepLocalOrder(),
     settled: () => (this.sortReload = true),
   });

@@ -5,7 +5,9 @@ import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { PolicyDocument } from '../../services/transport/api.types';
 import { serverRequest } from '../../services/transport/server-request';
-import { containingText, listOf } from '../../services/common/text-search';
+import { readRows } from '../../services/common/rows';
+import { containingText } from '../../services/common/text-search';
+import { DOCUMENT_ROW } from './policy-document-rows';
 
 /** Height of one document card in the virtual list. */
 export const DOCUMENT_CARD_HEIGHT = 124;
@@ -41,7 +43,7 @@ export class PolicyDocumentsPage {
       quietRefusal: true,
     });
     if (reply) {
-      this.filterdocumentLists = listOf<PolicyDocument>(reply.policy_documents);
+      this.filterdocumentLists = readRows<PolicyDocument>(reply.policy_documents, DOCUMENT_ROW);
     }
     this.documentLists.set(reply ? this.filterdocumentLists : []);
     this.isDataLoaded.set(true);

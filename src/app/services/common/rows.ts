@@ -27,8 +27,9 @@ export function isUsableId(value: unknown): value is string | number {
 }
 
 /**
- * One row read by its shape: a copy with its text and list fields made safe to show, every other
- * field as received; nothing when it is no record or lacks its key.
+ * One row read by its shape: its text and list fields made safe to show, every other field as
+ * received (a row that needs nothing made safe is the row itself); nothing when it is no record or
+ * lacks its key.
  */
 export function readRow<T extends object = Record<string, unknown>>(
   value: unknown,
@@ -37,17 +38,26 @@ export function readRow<T extends object = Record<string, unknown>>(
   if (!isRecord(value) || (shape.key !== undefined && !isUsableId(value[shape.key]))) {
     return undefined;
   }
-  const row: Record<string, unknown> = { ...value };
+  let row: Record<string, unknown> | undefined;
+  const set = (field: string, safe: unknown) => {
+    if (safe !== value[field]) {
+      row ??= { ...value };
+      row[field] = safe;
+    }
+  };
   for (const field of shape.text ?? []) {
-    row[field] = textOf(value[field]);
+    set(field, textOf(value[field]));
   }
   for (const [field, entries] of Object.entries(shape.lists ?? {})) {
-    row[field] = readRows(value[field], entries);
+    set(field, readRows(value[field], entries));
   }
-  return row as T;
+  return (row ?? value) as T;
 }
 
-/** The usable rows of a reply's list, in the order received; anything but a list has none. */
+/**
+ * The usable rows of a reply's list, in the order received; anything but a list has none. A list
+ * whose rows all needed nothing is the list itself.
+ */
 export function readRows<T extends object = Record<string, unknown>>(
   value: unknown,
   shape: RowShape,
@@ -56,11 +66,13 @@ export function readRows<T extends object = Record<string, unknown>>(
     return [];
   }
   const rows: T[] = [];
+  let same = true;
   for (const entry of value) {
     const row = readRow<T>(entry, shape);
     if (row) {
       rows.push(row);
     }
+    same &&= row === entry;
   }
-  return rows;
+  return same ? (value as T[]) : rows;
 }

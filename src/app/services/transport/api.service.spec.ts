@@ -4,6 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
 import { EventsService } from '../messages/events.service';
+import type { IssueSearchRequest } from './api.types';
 
 const QA = 'http://qa.solutions.localhost:4010/api/';
 // Each operation passes its body on unchanged, whatever it holds.
@@ -196,6 +197,14 @@ const table: [string, Call, string, string, unknown][] = [
   ['updateErrorLog', (a) => a.updateErrorLog(body), 'POST', 'v1/users/backup_info', body],
 ];
 
+/** A reply's bytes, in the test page's own ArrayBuffer. */
+function bytes(value: unknown, text = JSON.stringify(value)): ArrayBuffer {
+  const encoded = new TextEncoder().encode(text);
+  const buffer = new ArrayBuffer(encoded.length);
+  new Uint8Array(buffer).set(encoded);
+  return buffer;
+}
+
 describe('ApiService', () => {
   let api: ApiService;
   let events: EventsService;
@@ -220,8 +229,28 @@ describe('ApiService', () => {
       const request = http.expectOne(`${QA}${path}`);
       expect(request.request.method).toBe(method);
       expect(request.request.body).toEqual(sent);
-      request.flush({ is_success: false, message: 'refused' });
-      expect(await reply).toEqual({ is_success: false, message: 'refused' });
+      const answer = { is_success: false, message: 'refused' };
+      request.flush(request.request.responseType === 'arraybuffer' ? bytes(answer) : answer);
+      expect(await reply).toEqual(answer);
+    });
+
+    it.each([
+      [
+        'rows',
+        bytes({ is_success: true, event_log: [{ event: 'x' }] }),
+        { is_success: true, event_log: [{ event: 'x' }] },
+      ],
+      ['no body', new ArrayBuffer(0), null],
+    ])('reads a list reply of %s from its bytes', async (_name, body, read) => {
+      const reply = api.getEventLog({ start_date: '', end_date: '', per_page: 100, page: 1 });
+      http.expectOne((r) => r.url === `${QA}v1/event_logs/event_log`).flush(body);
+      expect(await reply).toEqual(read);
+    });
+
+    it('fails a list reply that is no JSON as Angular fails one', async () => {
+      const reply = api.getIssues({} as IssueSearchRequest);
+      http.expectOne(`${QA}v1/issues/filter_issues`).flush(bytes(null, '<html>'));
+      await expect(reply).rejects.toMatchObject({ status: 200, ok: false });
     });
 
     it('checks a domain on the bare family host, whatever client was chosen', () => {

@@ -1,6 +1,15 @@
 import { HttpClient, HttpErrorResponse, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { Observable, firstValueFrom, throwError, timeout } from 'rxjs';
+import {
+  Observable,
+  catchError,
+  firstValueFrom,
+  from,
+  of,
+  switchMap,
+  throwError,
+  timeout,
+} from 'rxjs';
 
 import { environment } from '../../../environments/environment';
 import {
@@ -56,6 +65,7 @@ import { EventsService } from '../messages/events.service';
 import { rememberMethod } from './failed-requests';
 import { buildQuery } from './query';
 import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from './time-limits';
+import { readJsonReply } from './read-json-reply';
 
 type Query = Record<string, QueryValue>;
 
@@ -101,7 +111,9 @@ export class ApiService {
     return this.get('v1/auditee/dashboard/auditee_dashboard_metrics');
   }
   getInternalMessages(): Promise<Envelope<{ internal_messages: InternalMessage[] }>> {
-    return this.get('v1/internal_messages', { is_read: 'false' });
+    return this.send('GET', 'v1/internal_messages', { is_read: 'false' }, undefined, {
+      long: true,
+    });
   }
   getAuditTypes(): Promise<Envelope<{ audit_types: LookupItem[] }>> {
     return this.get('v1/users/get_audit_types');
@@ -122,7 +134,7 @@ export class ApiService {
     return this.post('v1/audits', body);
   }
   getIssues(body: IssueSearchRequest): Promise<Envelope<{ issues: IssueRecord[] }>> {
-    return this.post('v1/issues/filter_issues', body);
+    return this.send('POST', 'v1/issues/filter_issues', undefined, body, { long: true });
   }
   getPolicyDocuments(
     searchText: string,
@@ -241,7 +253,8 @@ export class ApiService {
   }
   getEventLog(query: EventLogQuery): Promise<Envelope<{ event_log: EventLogEntry[] }>> {
     const { start_date, end_date, per_page, page } = query;
-    return this.get('v1/event_logs/event_log', { start_date, end_date, per_page, page });
+    const keys = { start_date, end_date, per_page, page };
+    return this.send('GET', 'v1/event_logs/event_log', keys, undefined, { long: true });
   }
   updateErrorLog(body: ErrorLogBackupRequest): Promise<ResponseEnvelope> {
     return this.post('v1/users/backup_info', body);
@@ -252,22 +265,29 @@ export class ApiService {
   }
 
   private post<R>(path: string, body: object, limitMs = REQUEST_TIME_LIMIT_MS): Promise<R> {
-    return this.send('POST', path, undefined, body, limitMs);
+    return this.send('POST', path, undefined, body, { limitMs });
   }
 
+  /**
+   * `long`: a list reply that a broken server may make huge, read off the screen's thread.
+   */
   private send<R>(
     method: string,
     path: string,
     query?: Query,
     body?: object,
-    limitMs = REQUEST_TIME_LIMIT_MS,
+    { limitMs = REQUEST_TIME_LIMIT_MS, long = false } = {},
   ): Promise<R> {
     if (this.SERVER_URL === undefined) {
       return Promise.reject(new Error('No client has been chosen yet'));
     }
     const url = `${this.SERVER_URL}${path}`;
     const params: HttpParams | undefined = query && buildQuery(query);
-    const request = this.http.request<R>(method, url, { body, params, responseType: 'json' });
+    const request = long
+      ? this.http
+          .request(method, url, { body, params, responseType: 'arraybuffer' })
+          .pipe(switchMap((bytes) => readLongReply<R>(bytes, url)))
+      : this.http.request<R>(method, url, { body, params, responseType: 'json' });
     return this.limited(method, url, request, limitMs);
   }
 
@@ -285,4 +305,19 @@ export class ApiService {
     };
     return firstValueFrom(request.pipe(timeout({ first: limitMs, with: timedOut })));
   }
+}
+
+/** As Angular reads a JSON reply: no body is null, and bytes that are no JSON fail like it. */
+function readLongReply<R>(bytes: ArrayBuffer, url: string): Observable<R> {
+  if (bytes.byteLength === 0) {
+    return of(null as R);
+  }
+  return from(readJsonReply(bytes) as Promise<R>).pipe(
+    catchError((error: unknown) =>
+      throwError(
+        () =>
+          new HttpErrorResponse({ error: { error, text: '' }, status: 200, statusText: 'OK', url }),
+      ),
+    ),
+  );
 }

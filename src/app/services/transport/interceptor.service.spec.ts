@@ -109,7 +109,7 @@ describe('request interceptor', () => {
       await expectRequest(`${CLIENT}v1/internal_messages?is_read=false`),
     ];
     first.flush({}, { status: 401, statusText: 'Unauthorized' });
-    second.flush({}, { status: 401, statusText: 'Unauthorized' });
+    second.flush(new ArrayBuffer(0), { status: 401, statusText: 'Unauthorized' });
     await expect(counts).rejects.toMatchObject({ status: 401 });
     await expect(messages).rejects.toMatchObject({ status: 401 });
     expect(feedback.showAlertWithURL).toHaveBeenCalledTimes(1);

@@ -1,18 +1,24 @@
+import { RowShape, readRows } from '../../services/common/rows';
 import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
 import { ServerRequest } from '../../services/transport/server-request';
 
+/** A pick-list entry is chosen by its id, which the search sends. */
+export const LOOKUP_ROW: RowShape = { key: 'id', text: ['name'] };
+export const STATUS_ROW: RowShape = { key: 'id', text: ['status'] };
+
 /**
- * A pick list from its request: the reply's list as received, or no entries after a refusal or a
- * failure, which `lists` tells the user of. Each key is a lane of its own, so the lists of one form
- * load side by side.
+ * A pick list from its request: the usable entries of the reply's list in the order received, or
+ * no entries after a refusal or a failure, which `lists` tells the user of. Each key is a lane of
+ * its own, so the lists of one form load side by side.
  */
 export async function loadPickList<T>(
   lists: ServerRequest,
   request: () => Promise<ResponseEnvelope>,
   key: string,
+  shape = LOOKUP_ROW,
 ): Promise<T[]> {
-  const list = (await lists.load(request, { lane: key }))?.[key];
-  return Array.isArray(list) ? (list as T[]) : [];
+  const reply = await lists.load(request, { lane: key });
+  return readRows<T & object>(reply?.[key], shape);
 }
 
 /** Copies of the statuses whose text shows a blank for every "_"; the id and the rest unchanged. */

@@ -1,5 +1,7 @@
 import { IssueDetail } from '../../../services/transport/api.types';
+import { readRow } from '../../../services/common/rows';
 import {
+  ISSUE_RECORD,
   answerProblem,
   isDueDateEditable,
   issueIdFrom,
@@ -122,5 +124,51 @@ describe('server documents', () => {
 
   it('are none when the record holds no list', () => {
     expect(serverDocuments(undefined)).toEqual([]);
+  });
+});
+
+describe('the issue record', () => {
+  it('shows wrong text fields empty and keeps the good remarks and due-date changes in order', () => {
+    const record = readRow<Record<string, unknown>>(
+      {
+        checkpoint_intent: 'Exits clear',
+        definition: { html: 'x' },
+        dispositions: 4,
+        is_resolve_required: true,
+        remarks: [
+          { remark: 'Fix', auditor_name: 'Mei' },
+          null,
+          { remark: [] },
+          17,
+          { remark: 'Ok' },
+        ],
+        due_date_logs: { note: 'not a list' },
+      },
+      ISSUE_RECORD,
+    );
+    expect(record).toMatchObject({
+      checkpoint_intent: 'Exits clear',
+      definition: '',
+      dispositions: '4',
+      is_resolve_required: true,
+      due_date_logs: [],
+    });
+    expect((record?.['remarks'] as Record<string, string>[]).map((r) => r['remark'])).toEqual([
+      'Fix',
+      '',
+      'Ok',
+    ]);
+  });
+
+  it('lists only the server files that are records, names of the wrong type empty', () => {
+    const docs = serverDocuments([
+      { filename: 'a.pdf', file_url: 'https://x/a' },
+      7,
+      { filename: {} },
+    ]);
+    expect(docs.map((d) => [d.filename, d.type])).toEqual([
+      ['a.pdf', 'pdf'],
+      ['', undefined],
+    ]);
   });
 });

@@ -1,6 +1,19 @@
-import { isRecord } from '../../../services/common/records';
+import { RowShape, readRows } from '../../../services/common/rows';
 import { evidenceType } from '../../../services/evidence/evidence-names';
 import { IssueCommit, IssueDetail, RemoteDocument } from '../../../services/transport/api.types';
+import { SERVER_FILE_ROW } from '../../../shared/evidence-panel/server-files';
+
+/** A remark or a due-date change, as its card shows it. */
+export type ShownEntry = Record<string, string>;
+
+/** The issue record as its tabs read it: every text and list safe to show. */
+export const ISSUE_RECORD: RowShape = {
+  text: ['issue_status', 'checkpoint_intent', 'check_point_group', 'definition', 'dispositions'],
+  lists: {
+    remarks: { text: ['created_at', 'remark', 'auditor_name'] },
+    due_date_logs: { text: ['new_due_date', 'old_due_date', 'changed_on', 'changed_by'] },
+  },
+};
 
 export interface IssueAction {
   flag: keyof IssueDetail;
@@ -77,20 +90,10 @@ export function issueIdFrom(text: string | null): number | null {
 
 /** The server's files of an issue, each typed by its name; anything that is not a record is left out. */
 export function serverDocuments(documents: unknown): RemoteDocument[] {
-  if (!Array.isArray(documents)) {
-    return [];
-  }
-  return documents.filter(isRecord).map((doc) => {
-    const filename = typeof doc['filename'] === 'string' ? doc['filename'] : '';
-    const type = evidenceType(filename);
-    const document: RemoteDocument = { ...doc, filename, ...(type ? { type } : {}) };
-    return document;
+  return readRows<RemoteDocument>(documents, SERVER_FILE_ROW).map((doc) => {
+    const type = evidenceType(doc.filename ?? '');
+    return type ? { ...doc, type } : doc;
   });
-}
-
-/** A list of the record's, its elements records; anything else is an empty list. */
-export function recordList(value: unknown): Record<string, unknown>[] {
-  return Array.isArray(value) ? value.filter(isRecord) : [];
 }
 
 /** A text field as shown or first edited; anything that is not text is none. */

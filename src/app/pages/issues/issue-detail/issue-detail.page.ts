@@ -5,6 +5,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isRecord } from '../../../services/common/records';
+import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { IssueDetail, IssueUpdateRequest } from '../../../services/transport/api.types';
@@ -17,7 +18,8 @@ import {
   isDueDateEditable,
   issueIdFrom,
   offeredActions,
-  recordList,
+  ISSUE_RECORD,
+  ShownEntry,
   serverDocuments,
   textOrNull,
 } from './issue-answer';
@@ -55,8 +57,10 @@ export class IssueDetailPage {
   protected readonly documents = computed(() =>
     serverDocuments(this.issue()?.audit_compliance_documents),
   );
-  protected readonly remarks = computed(() => recordList(this.issue()?.remarks));
-  protected readonly dueDateLogs = computed(() => recordList(this.issue()?.due_date_logs));
+  protected readonly remarks = computed(() => (this.issue()?.remarks ?? []) as ShownEntry[]);
+  protected readonly dueDateLogs = computed(
+    () => (this.issue()?.due_date_logs ?? []) as ShownEntry[],
+  );
   protected readonly dueDateEditable = computed(() => isDueDateEditable(this.issue()));
 
   constructor() {
@@ -95,10 +99,10 @@ export class IssueDetailPage {
     const reply = await this.details.load(() => this.api.getIssueDetails({ issue_id: issueId }), {
       usable: (answer) => isRecord(answer.issue),
     });
-    if (!reply || !isRecord(reply.issue)) {
+    const record = readRow<IssueDetail>(reply?.issue, ISSUE_RECORD);
+    if (!reply || !record) {
       return;
     }
-    const record: IssueDetail = { ...reply.issue };
     this.issue.set(record);
     this.dueDate.set(textOrNull(record.due_date));
     this.comment.set(textOrNull(record.auditee_comments));

@@ -2,8 +2,11 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
+import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
+import { inSteps } from '../../../shared/paged-list/in-steps';
 import { PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
+import { ISSUE_ROW } from '../issue-list';
 import { IssueSearchCriteria, issueSearchRequest, readIssueCriteria } from './issue-search-request';
 
 /** The fields of a found issue that its card and the way on read. */
@@ -39,9 +42,10 @@ export class SearchResultPage {
 
   protected readonly myIssueList = new PagedList<FoundIssue>({
     fetch: (page, perPage) => this.api.getIssues(issueSearchRequest(this.criteria!, page, perPage)),
-    records: (reply) => reply['issues'],
+    records: (reply) => readRows(reply['issues'], ISSUE_ROW),
     refused: (reply) => this.message.set(typeof reply?.message === 'string' ? reply.message : ''),
   });
+  protected readonly issues = inSteps(this.myIssueList.items);
 
   /** Every entry, returns from an issue included, starts again from page 1. */
   ionViewWillEnter(): void {
@@ -57,7 +61,9 @@ export class SearchResultPage {
   }
 
   protected onInfiniteScroll(event: Event): Promise<void> {
-    return this.myIssueList.loadMore(event as unknown as ScrollWait);
+    return this.issues.scrolled(event as unknown as ScrollWait, (wait) =>
+      this.myIssueList.loadMore(wait),
+    );
   }
 
   protected viewIssueDetail(issue: FoundIssue): void {

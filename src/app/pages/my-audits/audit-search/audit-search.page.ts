@@ -6,7 +6,7 @@ import { PickerEntry } from '../../../components/searchable-picker/picker-entrie
 import { ApiService } from '../../../services/transport/api.service';
 import { StatusItem } from '../../../services/transport/api.types';
 import { serverRequest } from '../../../services/transport/server-request';
-import { blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
+import { STATUS_ROW, blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
 import { SearchForm, handOver } from '../../../shared/search-form/search-form';
 
 @Component({
@@ -39,6 +39,7 @@ export class AuditSearchPage {
       this.lists,
       () => this.api.getAuditStatus(),
       'audit_execution_statuses',
+      STATUS_ROW,
     ).then((list) => this.auditStatuses.set(blankedStatuses(list)));
   }
 

@@ -4,13 +4,20 @@ import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { isRecord } from '../../../services/common/records';
+import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
 import { serverRequest, successText } from '../../../services/transport/server-request';
 import { todayToOneYear } from '../../../shared/date-field/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
-import { actionProblem, CheckpointAction, CheckpointQuery, readQuery } from './checkpoint-query';
+import {
+  CHECKPOINT_RECORD,
+  actionProblem,
+  CheckpointAction,
+  CheckpointQuery,
+  readQuery,
+} from './checkpoint-query';
 
 type Tab = 'summary' | 'evidence' | 'history';
 
@@ -65,7 +72,7 @@ export class CheckpointDetailPage {
       () => this.api.getCheckPointsDetails({ check_point_id: query.issueId }),
       { usable: (answer) => isRecord(answer.checkpoint_details) },
     );
-    const record = reply?.checkpoint_details;
+    const record = readRow<CheckPointDetail>(reply?.checkpoint_details, CHECKPOINT_RECORD);
     if (!record) {
       return;
     }

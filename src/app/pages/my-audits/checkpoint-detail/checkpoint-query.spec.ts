@@ -1,6 +1,8 @@
 import { convertToParamMap } from '@angular/router';
 
-import { actionProblem, readQuery } from './checkpoint-query';
+import { readRow } from '../../../services/common/rows';
+import { CheckPointDetail } from '../../../services/transport/api.types';
+import { CHECKPOINT_RECORD, actionProblem, readQuery } from './checkpoint-query';
 
 describe('checkpoint detail address', () => {
   it.each([
@@ -46,4 +48,53 @@ describe('input checks before an update', () => {
       expect(actionProblem(action, due, count, comments)).toBe(problem);
     },
   );
+});
+
+describe('the checkpoint record', () => {
+  it('shows a text field of the wrong type empty and a list that is no list as none', () => {
+    const record = readRow<CheckPointDetail>(
+      {
+        check_point_name: 'Exits clear',
+        definition: { html: '<p>x</p>' },
+        disposition: ['a'],
+        due_date: 20240305,
+        auditee_response: true,
+        remarks: { note: 'not a list' },
+        digital_evidences: 'none',
+      },
+      CHECKPOINT_RECORD,
+    );
+    expect(record).toMatchObject({
+      check_point_name: 'Exits clear',
+      definition: '',
+      disposition: '',
+      due_date: '20240305',
+      auditee_response: true,
+      remarks: [],
+      digital_evidences: [],
+      issue_ref_evidences: [],
+    });
+  });
+
+  it('keeps the good remarks and files in order', () => {
+    const record = readRow<CheckPointDetail>(
+      {
+        remarks: [
+          { created_at: '2024-03-05T09:00:00Z', description: 'Fix', user: 'Mei' },
+          null,
+          { description: { a: 1 }, user: 4 },
+          17,
+          { description: 'Done' },
+        ],
+        digital_evidences: [{ filename: 'a.jpeg', file_url: 'https://x/a.jpeg' }, null, 'b'],
+      },
+      CHECKPOINT_RECORD,
+    );
+    expect(record?.remarks?.map((r) => [r.description, r.user])).toEqual([
+      ['Fix', 'Mei'],
+      ['', '4'],
+      ['Done', ''],
+    ]);
+    expect(record?.digital_evidences?.map((f) => f.filename)).toEqual(['a.jpeg']);
+  });
 });

@@ -1,5 +1,8 @@
 import { ParamMap } from '@angular/router';
 
+import type { RowShape } from '../../../services/common/rows';
+import { SERVER_FILE_ROW } from '../../../shared/evidence-panel/server-files';
+
 export type CheckpointAction = 'Accept' | 'Reject';
 
 const OPEN_STATUSES = ['submitted', 'reaudit_submitted'];
@@ -14,6 +17,31 @@ export interface CheckpointQuery {
   /** The main audit is open for answers and the checkpoint's row is not signed off. */
   actionsOpen: boolean;
 }
+
+/** The checkpoint record as its cards read it: every text and list safe to show. */
+export const CHECKPOINT_RECORD: RowShape = {
+  text: [
+    'check_point_name',
+    'check_point_group',
+    'definition',
+    'complaince',
+    'disposition',
+    'data_type',
+    'back_office_comments',
+    'notes_to_auditor',
+    'reaudit_remarks',
+    'due_date',
+    'new_due_date',
+    'old_due_date',
+    'changed_on',
+    'changed_by',
+  ],
+  lists: {
+    digital_evidences: SERVER_FILE_ROW,
+    issue_ref_evidences: SERVER_FILE_ROW,
+    remarks: { text: ['created_at', 'description', 'user'] },
+  },
+};
 
 export function readQuery(params: ParamMap | null): CheckpointQuery {
   // A screen that navigates here may hand over numbers; they reach this map unconverted.

@@ -2,9 +2,10 @@ import { Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { listOf } from '../../../services/common/text-search';
+import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
 import { serverRequest } from '../../../services/transport/server-request';
+import { AUDIT_ROW } from '../audit-order';
 import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
 
 /** The fields of a found audit that its card and the way on read. */
@@ -64,7 +65,7 @@ export class SearchResultPage {
       onRefusal: (refusal) =>
         this.message.set(typeof refusal.message === 'string' ? refusal.message : ''),
     });
-    this.myAuditList.set(listOf<FoundAudit>(reply?.audits));
+    this.myAuditList.set(readRows<FoundAudit>(reply?.audits, AUDIT_ROW));
     this.isDataLoaded.set(true);
   }
 

@@ -1,3 +1,4 @@
+import { textOf as text } from '../../../services/common/rows';
 import { PolicyDocumentDetail } from '../../../services/transport/api.types';
 
 /** What the cards, the title and the viewer show of a loaded version. */
@@ -11,9 +12,6 @@ export interface PolicyView {
   uploadedBy: string;
   version: unknown;
 }
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
 
 /** Reads a version defensively: a missing field, `document_url` included, is shown as no text. */
 export function policyView(detail: PolicyDocumentDetail | null | undefined): PolicyView {

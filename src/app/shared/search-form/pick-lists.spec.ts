@@ -1,0 +1,50 @@
+import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
+import { STATUS_ROW, blankedStatuses, loadPickList } from './pick-lists';
+
+const outcome = () => ({ refused: vi.fn(), failed: vi.fn() });
+const replying = (reply: object) => () => Promise.resolve(reply as ResponseEnvelope);
+
+describe('loading a pick list', () => {
+  it('keeps the entries that can be chosen, in order, with wrong names empty', async () => {
+    const list = [
+      { id: 1, name: 'Depot' },
+      null,
+      { id: '2', name: { en: 'x' } },
+      { id: 3, name: 'Store' },
+      17,
+      { name: 'No id' },
+      { id: 4, name: 'Office' },
+    ];
+    const entries = await loadPickList(
+      replying({ is_success: true, auditees: list }),
+      'auditees',
+      outcome(),
+    );
+    expect(entries).toEqual([
+      { id: 1, name: 'Depot' },
+      { id: '2', name: '' },
+      { id: 3, name: 'Store' },
+      { id: 4, name: 'Office' },
+    ]);
+  });
+
+  it('keeps the statuses that can be chosen, with blanks for "_"', async () => {
+    const list = [{ id: 1, status: 'in_progress' }, null, { id: 2, status: 9 }, 'open', { id: 3 }];
+    const statuses = await loadPickList<StatusItem>(
+      replying({ is_success: true, issue_statuses: list }),
+      'issue_statuses',
+      outcome(),
+      STATUS_ROW,
+    );
+    expect(blankedStatuses(statuses)).toEqual([
+      { id: 1, status: 'in progress' },
+      { id: 2, status: '9' },
+      { id: 3, status: '' },
+    ]);
+  });
+
+  it('has no entries when the list is not a list', async () => {
+    const reply = { is_success: true, auditees: { note: 'not a list' } };
+    await expect(loadPickList(replying(reply), 'auditees', outcome())).resolves.toEqual([]);
+  });
+});
