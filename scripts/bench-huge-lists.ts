@@ -2,19 +2,14 @@
 // the event log, the issue search results and home's unread messages, at 4x CPU: the time from the
 // reply to the first row on screen (aim: under 1 s), the longest main-thread task from the reply
 // until the screen has settled and while the user scrolls on (aim: under 200 ms), and how many rows
-// the page holds. The server is answered by the browser itself, so no port of the journeys is used.
+// the page holds. The big reply is handed over by the browser itself; the stand-in answers the rest.
 // Build first: npx ng build --configuration production,e2e    Run: npx tsx scripts/bench-huge-lists.ts
-import { join } from 'node:path';
+import type { Page } from '@playwright/test';
 
-import { type Page, type Route, chromium } from '@playwright/test';
+import { CPU_SLOWDOWN, longestTaskSince, pageNow, runBench, withBenchPage } from './bench-page';
 
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
-import { createStaticSite } from './static-site';
-
-const PORT = 4304;
 const COUNT = 50_000;
 const RUNS = Number(process.env['BENCH_RUNS'] ?? 3);
-const CPU_SLOWDOWN = 4;
 const SETTLE_MS = 3000;
 const SCROLLS = 5;
 
@@ -84,26 +79,6 @@ const SCREENS: Screen[] = [
 
 const median = (values: number[]) =>
   [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-const ms = (value: number) => Math.round(value);
-
-/** The page clock when the big reply was handed over, set by the route handler. */
-let repliedAt = 0;
-let pageClock: () => Promise<number> = () => Promise.resolve(0);
-
-function answer(screen: Screen) {
-  let sent = false;
-  return async (route: Route): Promise<void> => {
-    const path = new URL(route.request().url()).pathname;
-    if (path.endsWith('v1/users/validate_session')) return; // Never answered: start-up stays put.
-    if (path.endsWith(screen.endpoint) && !sent) {
-      sent = true;
-      repliedAt = await pageClock();
-      return route.fulfill({ json: { is_success: true, message: '', ...screen.reply } });
-    }
-    // Every other request, a later page included, gets an empty accepted reply.
-    return route.fulfill({ json: { is_success: true, message: '' } });
-  };
-}
 
 /** In the page: resolves at the first frame where `selector` matches, with the page clock. */
 const firstFrameWith = (selector: string) => `new Promise((done) => {
@@ -114,32 +89,27 @@ const firstFrameWith = (selector: string) => `new Promise((done) => {
   check();
 })`;
 
-const longestSince = (page: Page, from: number) =>
-  page.evaluate((start) => {
-    const tasks = (window as unknown as { longTasks: { start: number; duration: number }[] })
-      .longTasks;
-    return Math.max(
-      0,
-      ...tasks.filter((t) => t.start + t.duration >= start).map((t) => t.duration),
-    );
-  }, from);
-
-async function measure(page: Page, screen: Screen) {
-  pageClock = () => page.evaluate(() => performance.now()).catch(() => 0);
-  repliedAt = 0;
-  await page.goto(`http://localhost:${PORT}/${screen.path}`);
-  const shownAt = await page.evaluate<number>(firstFrameWith(screen.row));
-  // From the moment the reply's last byte arrived: how long the browser took to hand it over is
-  // not the app's.
-  const arrivedAt = await page.evaluate(
-    (path) =>
+/** When the reply's last byte arrived, by the page clock. */
+const arrivalOf = (page: Page, path: string) =>
+  page.evaluate(
+    (endpoint) =>
       (
-        performance.getEntriesByType('resource').find((e) => e.name.includes(path)) as
+        performance.getEntriesByType('resource').find((e) => e.name.includes(endpoint)) as
           PerformanceResourceTiming | undefined
       )?.responseEnd,
-    screen.endpoint,
+    path,
   );
-  const firstRow = shownAt - (arrivedAt ?? repliedAt);
+
+async function measure(page: Page, open: (path: string) => Promise<void>, screen: Screen) {
+  let handedAt = 0;
+  await page.route(`**/api/${screen.endpoint}*`, async (route) => {
+    handedAt = await pageNow(page);
+    await route.fulfill({ json: { is_success: true, message: '', ...screen.reply } });
+  });
+  await open(screen.path);
+  const shownAt = await page.evaluate<number>(firstFrameWith(screen.row));
+  // From the reply's last byte: how long the browser took to hand it over is not the app's.
+  const firstRow = shownAt - ((await arrivalOf(page, screen.endpoint)) ?? handedAt);
   await page.waitForTimeout(SETTLE_MS);
   const rows = await page.locator(screen.row).count();
   for (let i = 0; i < SCROLLS; i++) {
@@ -152,77 +122,34 @@ async function measure(page: Page, screen: Screen) {
   }
   const afterScrolls = await page.locator(screen.row).count();
   // Every task from the moment the reply was handed over, its reception included.
-  const longest = await longestSince(page, repliedAt);
+  const longest = await longestTaskSince(page, handedAt);
   return { firstRow, longest, rows, afterScrolls };
 }
 
-async function main(): Promise<void> {
-  const server = createStaticSite(join(process.cwd(), 'dist/app/browser'));
-  await new Promise<void>((resolve) => server.listen(PORT, '127.0.0.1', resolve));
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    args: quietChromiumFlags,
-  });
+runBench(async () => {
   const table: Record<string, Record<string, string | number>> = {};
-  try {
-    for (const screen of SCREENS) {
-      const samples = { firstRow: [] as number[], longest: [] as number[] };
-      let rows = 0;
-      let afterScrolls = 0;
-      for (let run = 0; run < RUNS; run++) {
-        const context = await browser.newContext({
-          viewport: { width: 390, height: 844 },
-          deviceScaleFactor: 3,
-          isMobile: true,
-          hasTouch: true,
-        });
-        const page = await context.newPage();
-        await page.route('**/api/**', answer(screen));
-        await page.addInitScript(() => {
-          const store: Record<string, unknown> = {
-            UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
-            AuthToken: 'bench-token',
-            UserId: 42,
-            UserFname: 'Jane',
-            languageKey: 'en',
-          };
-          for (const [key, value] of Object.entries(store)) {
-            localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-          }
-          const scope = window as unknown as { longTasks: { start: number; duration: number }[] };
-          scope.longTasks = [];
-          new PerformanceObserver((list) => {
-            for (const e of list.getEntries())
-              scope.longTasks.push({ start: e.startTime, duration: e.duration });
-          }).observe({ type: 'longtask', buffered: true });
-        });
-        const cdp = await context.newCDPSession(page);
-        await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-        const result = await measure(page, screen);
+  for (const screen of SCREENS) {
+    const samples = { firstRow: [] as number[], longest: [] as number[] };
+    let rows = 0;
+    let afterScrolls = 0;
+    for (let run = 0; run < RUNS; run++) {
+      await withBenchPage('default', async ({ page, open }) => {
+        const result = await measure(page, open, screen);
         samples.firstRow.push(result.firstRow);
         samples.longest.push(result.longest);
         ({ rows, afterScrolls } = result);
-        await context.close();
-      }
-      table[screen.name] = {
-        'reply to first row, ms': ms(median(samples.firstRow)),
-        'longest task, ms': ms(median(samples.longest)),
-        [`rows after ${SETTLE_MS / 1000} s`]: rows,
-        [`rows after ${SCROLLS} scrolls to the end`]: afterScrolls,
-      };
+      });
     }
-    console.log(
-      `Lists of ${COUNT} rows in one reply, ${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
-        `(aims: first row < 1000 ms, longest task < 200 ms; tasks under 50 ms are not reported, 0)`,
-    );
-    console.table(table);
-  } finally {
-    await browser.close();
-    server.close();
+    table[screen.name] = {
+      'reply to first row, ms': Math.round(median(samples.firstRow)),
+      'longest task, ms': Math.round(median(samples.longest)),
+      [`rows after ${SETTLE_MS / 1000} s`]: rows,
+      [`rows after ${SCROLLS} scrolls to the end`]: afterScrolls,
+    };
   }
-}
-
-main().catch((error: unknown) => {
-  console.error(error);
-  process.exit(1);
+  console.log(
+    `Lists of ${COUNT} rows in one reply, ${CPU_SLOWDOWN}x CPU, medians of ${RUNS} runs ` +
+      `(aims: first row < 1000 ms, longest task < 200 ms; 0: no task of 50 ms or more)`,
+  );
+  console.table(table);
 });

@@ -17,6 +17,9 @@ const WRONG = { text: 'not text' };
 const SEARCH = encodeURIComponent(
   '{"startDate":null,"endDate":null,"auditTypeIds":[],"auditorIds":[],"issueStatusIds":[]}',
 );
+const AUDIT_SEARCH = encodeURIComponent(
+  '{"startDate":null,"endDate":null,"auditTypeIds":[],"auditeeIds":[],"auditStatusIds":[]}',
+);
 
 interface BadListScreen {
   name: string;
@@ -69,6 +72,28 @@ const SCREENS: BadListScreen[] = [
     cards: (page) => page.locator('app-search-result ion-card.issue-card'),
     titles: (page) => page.locator('app-search-result ion-card.issue-card .result-title'),
     shown: ['Found 1', '', 'Found 2', 'Found 3'],
+  },
+  {
+    name: 'the audit search results',
+    path: `/my-audits/search-result?search=${AUDIT_SEARCH}&count=0`,
+    endpoint: 'v1/audits',
+    key: 'audits',
+    good: (n) => ({ schedule_id: 900 + n, audit_type_name: `Found audit ${n}` }),
+    wrong: { schedule_id: 950, audit_type_name: WRONG, auditee_name: {}, start_date_time: [] },
+    cards: (page) => page.locator('app-search-result .result-slot ion-card'),
+    titles: (page) => page.locator('app-search-result .result-slot .result-title'),
+    shown: ['Found audit 1', '', 'Found audit 2', 'Found audit 3'],
+  },
+  {
+    name: 'the messages screen',
+    path: '/messages',
+    endpoint: 'v1/internal_messages/message_list',
+    key: 'internal_messages',
+    good: (n) => ({ id: 900 + n, subject: `Notice ${n}`, category: 'notification', body: '' }),
+    wrong: { id: 950, subject: WRONG, created_at: {}, category: 'notification', body: [] },
+    cards: (page) => page.locator('app-messages .card-slot ion-card'),
+    titles: (page) => page.locator('app-messages .card-slot .subject'),
+    shown: ['Notice 1', '', 'Notice 2', 'Notice 3'],
   },
   {
     name: 'the event log',
