@@ -1,7 +1,14 @@
 import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
+import type { ServerRequest } from '../../services/transport/server-request';
 import { STATUS_ROW, blankedStatuses, loadPickList } from './pick-lists';
 
-const outcome = () => ({ refused: vi.fn(), failed: vi.fn() });
+/** A request helper that hands on what the server accepted, as the screen's own does. */
+const lists = {
+  load: async (request: () => Promise<ResponseEnvelope>) => {
+    const reply = await request();
+    return reply.is_success === true ? reply : undefined;
+  },
+} as unknown as ServerRequest;
 const replying = (reply: object) => () => Promise.resolve(reply as ResponseEnvelope);
 
 describe('loading a pick list', () => {
@@ -16,9 +23,9 @@ describe('loading a pick list', () => {
       { id: 4, name: 'Office' },
     ];
     const entries = await loadPickList(
+      lists,
       replying({ is_success: true, auditees: list }),
       'auditees',
-      outcome(),
     );
     expect(entries).toEqual([
       { id: 1, name: 'Depot' },
@@ -31,9 +38,9 @@ describe('loading a pick list', () => {
   it('keeps the statuses that can be chosen, with blanks for "_"', async () => {
     const list = [{ id: 1, status: 'in_progress' }, null, { id: 2, status: 9 }, 'open', { id: 3 }];
     const statuses = await loadPickList<StatusItem>(
+      lists,
       replying({ is_success: true, issue_statuses: list }),
       'issue_statuses',
-      outcome(),
       STATUS_ROW,
     );
     expect(blankedStatuses(statuses)).toEqual([
@@ -45,6 +52,6 @@ describe('loading a pick list', () => {
 
   it('has no entries when the list is not a list', async () => {
     const reply = { is_success: true, auditees: { note: 'not a list' } };
-    await expect(loadPickList(replying(reply), 'auditees', outcome())).resolves.toEqual([]);
+    await expect(loadPickList(lists, replying(reply), 'auditees')).resolves.toEqual([]);
   });
 });
