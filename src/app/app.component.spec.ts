@@ -8,7 +8,7 @@ import { AppComponent } from './app.component';
 import { ApiService } from './services/transport/api.service';
 import { AppService } from './services/session/app.service';
 import { EventsService } from './services/messages/events.service';
-import { PhoneShell } from './services/platform/phone-shell';
+import { PhoneShell } from './services/platform/shell/phone-shell';
 
 const CLIENT = { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' };
 

@@ -11,7 +11,7 @@ import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
 import { ClientService } from './services/session/client.service';
 import { EventsService } from './services/messages/events.service';
-import { PhoneShell } from './services/platform/phone-shell';
+import { PhoneShell } from './services/platform/shell/phone-shell';
 
 /** Routes on which the back button leaves the app. */
 const EXIT_ROUTES = ['/dashboard', '/username/username', '/username/mpin'];

@@ -5,7 +5,7 @@ import type { AppService } from '../../../src/app/services/session/app.service';
 import type { ComponentService } from '../../../src/app/services/feedback/component.service';
 import type { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import type { EventsService } from '../../../src/app/services/messages/events.service';
-import type { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import type { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
 import type { parseMessages } from '../../../src/app/services/messages/message-body';
 import type { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 

@@ -10,7 +10,7 @@ import { AppService } from '../../../src/app/services/session/app.service';
 import { ComponentService } from '../../../src/app/services/feedback/component.service';
 import { DocumentsService } from '../../../src/app/services/evidence/documents.service';
 import { EventsService } from '../../../src/app/services/messages/events.service';
-import { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
 import { parseMessages } from '../../../src/app/services/messages/message-body';
 import { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';
 import type { EvidenceHarness } from './api';

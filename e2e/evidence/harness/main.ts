@@ -6,9 +6,9 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { HttpLoaderFactory } from '../../../src/app/http-loader.factory';
-import { DeviceFiles } from '../../../src/app/services/platform/device-files';
+import { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
 import { providePhoneAdapters } from '../../../src/app/services/platform/provide-phone-adapters';
-import { VideoCapture } from '../../../src/app/services/platform/video-capture';
+import { VideoCapture } from '../../../src/app/services/platform/video/video-capture';
 import { HarnessComponent } from './harness.component';
 import { SyntheticVideoCapture } from './synthetic-video-capture';
 

@@ -2,7 +2,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { DocumentDownload } from '../../services/platform/document-download';
+import { DocumentDownload } from '../../services/platform/download/document-download';
 import { DocumentViewRequest } from './document-view-request';
 import { ViewDocumentComponent } from './view-document.component';
 

@@ -22,7 +22,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
 import { documentAddress, isWebAddress } from '../../services/feedback/web-address';
-import { DocumentDownload } from '../../services/platform/document-download';
+import { DocumentDownload } from '../../services/platform/download/document-download';
 
 /** What the bundled PDF viewer page offers its parent once its script has run. */
 interface PdfViewerWindow extends Window {

@@ -4,11 +4,11 @@ import { AppService } from '../session/app.service';
 import { DocumentsService } from './documents.service';
 import { evidenceType } from './evidence-names';
 import { base64Size, toDataURL } from './media-type';
-import { DeviceFiles, FileEntry } from '../platform/device-files';
-import { PhoneCamera } from '../platform/phone-camera';
-import { CapturedClip, VideoCapture } from '../platform/video-capture';
-import type { RecorderListener } from '../platform/recorder-status';
-import { VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
+import { DeviceFiles, FileEntry } from '../platform/files/device-files';
+import { PhoneCamera } from '../platform/camera/phone-camera';
+import { CapturedClip, VideoCapture } from '../platform/video/video-capture';
+import type { RecorderListener } from '../platform/voice/recorder-status';
+import { VoiceRecorder, VoiceRecording } from '../platform/voice/voice-recorder';
 
 /** Files in memory, with the plugin's failures: a missing folder or file fails, as on a phone. */
 class FakeFiles implements DeviceFiles {

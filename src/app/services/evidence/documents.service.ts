@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { AppService } from '../session/app.service';
 import { EvidenceItem, UploadFile } from './evidence';
 import { evidencePath, evidenceType } from './evidence-names';
-import { DeviceFiles } from '../platform/device-files';
-import { PhoneCamera } from '../platform/phone-camera';
-import { CapturedClip, VideoCapture } from '../platform/video-capture';
-import { RECORDER_RUNNING, RECORDER_STOPPED } from '../platform/recorder-status';
-import { VoiceRecorder, VoiceRecording } from '../platform/voice-recorder';
+import { DeviceFiles } from '../platform/files/device-files';
+import { PhoneCamera } from '../platform/camera/phone-camera';
+import { CapturedClip, VideoCapture } from '../platform/video/video-capture';
+import { RECORDER_RUNNING, RECORDER_STOPPED } from '../platform/voice/recorder-status';
+import { VoiceRecorder, VoiceRecording } from '../platform/voice/voice-recorder';
 import { StatusWatch } from './status-watch';
 
 interface HeldRecording {

@@ -5,7 +5,7 @@ import { UpdateProfileRequest } from '../transport/api.types';
 import { FALLBACK_MESSAGE, serverRequest } from '../transport/server-request';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
-import { PhoneCamera, PictureSource } from '../platform/phone-camera';
+import { PhoneCamera, PictureSource } from '../platform/camera/phone-camera';
 
 const SOURCES = [
   ['Load from Library', 'library'],

@@ -2,7 +2,7 @@ import {
   RECORDER_RUNNING,
   RECORDER_STOPPED,
   type RecorderListener,
-} from '../platform/recorder-status';
+} from '../platform/voice/recorder-status';
 
 interface Waiter {
   code: number;

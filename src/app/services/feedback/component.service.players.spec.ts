@@ -4,9 +4,9 @@ import { provideRouter } from '@angular/router';
 import { ApiService } from '../transport/api.service';
 import { ComponentService } from './component.service';
 import { LinkOpenerService } from './link-opener.service';
-import { PhoneShell } from '../platform/phone-shell';
-import { StreamingPlayer } from '../platform/streaming-player';
-import { WebBrowser } from '../platform/web-browser';
+import { PhoneShell } from '../platform/shell/phone-shell';
+import { StreamingPlayer } from '../platform/player/streaming-player';
+import { WebBrowser } from '../platform/browser/web-browser';
 
 const request = (documentURL: string, isBase64 = false) => ({
   documentURL,

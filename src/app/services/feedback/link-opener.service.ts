@@ -5,8 +5,8 @@ import type { DocumentViewRequest } from '../../components/view-document/documen
 import { ApiService } from '../transport/api.service';
 import type { SessionKey } from '../session/session-keys';
 import { CHAT_SESSION_KEYS, chatPageAddress } from '../messages/chat-page';
-import { StreamingPlayer } from '../platform/streaming-player';
-import { WebBrowser } from '../platform/web-browser';
+import { StreamingPlayer } from '../platform/player/streaming-player';
+import { WebBrowser } from '../platform/browser/web-browser';
 import { documentAddress, isWebAddress } from './web-address';
 
 /**

@@ -3,9 +3,9 @@ import { TestBed } from '@angular/core/testing';
 import { ApiService } from '../transport/api.service';
 import { AppService } from '../session/app.service';
 import { chatPageAddress } from './chat-page';
-import { PhoneShell } from '../platform/phone-shell';
-import { StreamingPlayer } from '../platform/streaming-player';
-import { WebBrowser } from '../platform/web-browser';
+import { PhoneShell } from '../platform/shell/phone-shell';
+import { StreamingPlayer } from '../platform/player/streaming-player';
+import { WebBrowser } from '../platform/browser/web-browser';
 import { LinkOpenerService } from '../feedback/link-opener.service';
 
 const PAGE = 'https://chat.velmora.example/';

@@ -1,12 +1,12 @@
 import { TestBed } from '@angular/core/testing';
 
-import { BrowserWebBrowser } from './browser-web-browser';
-import { NativeSecureStore } from './native-secure-store';
-import { NativeWebBrowser } from './native-web-browser';
+import { BrowserWebBrowser } from './browser/browser-web-browser';
+import { NativeSecureStore } from './stores/native-secure-store';
+import { NativeWebBrowser } from './browser/native-web-browser';
 import { onFirstUse } from './on-first-use';
 import { providePhoneAdapters } from './provide-phone-adapters';
-import { SecureStore } from './secure-store';
-import { WebBrowser } from './web-browser';
+import { SecureStore } from './stores/secure-store';
+import { WebBrowser } from './browser/web-browser';
 
 describe('phone adapters', () => {
   afterEach(() => vi.restoreAllMocks());

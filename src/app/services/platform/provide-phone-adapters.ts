@@ -1,18 +1,18 @@
 import { Injector, Provider, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 
-import { BrowserPhoneShell } from './browser-phone-shell';
-import { DeviceFiles } from './device-files';
-import { DocumentDownload } from './document-download';
+import { BrowserPhoneShell } from './shell/browser-phone-shell';
+import { DeviceFiles } from './files/device-files';
+import { DocumentDownload } from './download/document-download';
 import { type Deferrable, onFirstUse } from './on-first-use';
-import { PhoneCamera } from './phone-camera';
-import { PhoneShell } from './phone-shell';
-import { preferencesStore } from './preferences-store';
-import { SecureStore } from './secure-store';
-import { StreamingPlayer } from './streaming-player';
-import { VideoCapture } from './video-capture';
-import { VoiceRecorder } from './voice-recorder';
-import { WebBrowser } from './web-browser';
+import { PhoneCamera } from './camera/phone-camera';
+import { PhoneShell } from './shell/phone-shell';
+import { preferencesStore } from './stores/preferences-store';
+import { SecureStore } from './stores/secure-store';
+import { StreamingPlayer } from './player/streaming-player';
+import { VideoCapture } from './video/video-capture';
+import { VoiceRecorder } from './voice/voice-recorder';
+import { WebBrowser } from './browser/web-browser';
 
 type Token<T> = abstract new (...args: never[]) => T;
 /**
@@ -37,49 +37,54 @@ export function providePhoneAdapters(native = Capacitor.isNativePlatform()): Pro
   return [
     bind(
       DeviceFiles,
-      async () => new (await import('./native-device-files')).NativeDeviceFiles(),
-      async () => new (await import('./browser-device-files')).BrowserDeviceFiles(),
+      async () => new (await import('./files/native-device-files')).NativeDeviceFiles(),
+      async () => new (await import('./files/browser-device-files')).BrowserDeviceFiles(),
     ),
     bind(
       PhoneShell,
-      async () => new (await import('./native-phone-shell')).NativePhoneShell(),
+      async () => new (await import('./shell/native-phone-shell')).NativePhoneShell(),
       // Start-up calls it before the first screen: in a browser it is too small to wait for.
       () => Promise.resolve(new BrowserPhoneShell()),
     ),
     bind(
       PhoneCamera,
-      async () => new (await import('./native-phone-camera')).NativePhoneCamera(),
-      async () => new (await import('./browser-phone-camera')).BrowserPhoneCamera(),
+      async () => new (await import('./camera/native-phone-camera')).NativePhoneCamera(),
+      async () => new (await import('./camera/browser-phone-camera')).BrowserPhoneCamera(),
     ),
     bind(
       VideoCapture,
-      async () => new (await import('./native-video-capture')).NativeVideoCapture(),
-      async (files) => new (await import('./browser-video-capture')).BrowserVideoCapture(files()),
+      async () => new (await import('./video/native-video-capture')).NativeVideoCapture(),
+      async (files) =>
+        new (await import('./video/browser-video-capture')).BrowserVideoCapture(files()),
     ),
     bind(
       VoiceRecorder,
-      async (files) => new (await import('./native-voice-recorder')).NativeVoiceRecorder(files()),
-      async (files) => new (await import('./browser-voice-recorder')).BrowserVoiceRecorder(files()),
+      async (files) =>
+        new (await import('./voice/native-voice-recorder')).NativeVoiceRecorder(files()),
+      async (files) =>
+        new (await import('./voice/browser-voice-recorder')).BrowserVoiceRecorder(files()),
     ),
     bind(
       StreamingPlayer,
-      async () => new (await import('./native-streaming-player')).NativeStreamingPlayer(),
-      async () => new (await import('./browser-streaming-player')).BrowserStreamingPlayer(),
+      async () => new (await import('./player/native-streaming-player')).NativeStreamingPlayer(),
+      async () => new (await import('./player/browser-streaming-player')).BrowserStreamingPlayer(),
     ),
     bind(
       SecureStore,
-      async () => new (await import('./native-secure-store')).NativeSecureStore(),
+      async () => new (await import('./stores/native-secure-store')).NativeSecureStore(),
       () => Promise.resolve(preferencesStore),
     ),
     bind(
       DocumentDownload,
-      async () => new (await import('./native-document-download')).NativeDocumentDownload(),
-      async () => new (await import('./browser-document-download')).BrowserDocumentDownload(),
+      async () =>
+        new (await import('./download/native-document-download')).NativeDocumentDownload(),
+      async () =>
+        new (await import('./download/browser-document-download')).BrowserDocumentDownload(),
     ),
     bind(
       WebBrowser,
-      async () => new (await import('./native-web-browser')).NativeWebBrowser(),
-      async () => new (await import('./browser-web-browser')).BrowserWebBrowser(),
+      async () => new (await import('./browser/native-web-browser')).NativeWebBrowser(),
+      async () => new (await import('./browser/browser-web-browser')).BrowserWebBrowser(),
     ),
   ];
 }

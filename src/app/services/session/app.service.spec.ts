@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { AppService } from './app.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 
 describe('AppService', () => {
   let app: AppService;

@@ -3,8 +3,8 @@ import { Injectable, Injector, inject } from '@angular/core';
 import { toBritishDate } from '../common/dates';
 import { decodeBase64, encodeBase64 } from '../common/base64';
 import { OrderedStore } from './ordered-store';
-import { PhoneShell } from '../platform/phone-shell';
-import { SecureStore } from '../platform/secure-store';
+import { PhoneShell } from '../platform/shell/phone-shell';
+import { SecureStore } from '../platform/stores/secure-store';
 import { sessionStoreRoute } from './session-store';
 import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../transport/api.service';
 import { EventsService } from '../messages/events.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 import { AppService } from './app.service';
 import { ClientService, INVALID_CLIENT } from './client.service';
 

@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/key-value-store';
-import { preferencesStore } from '../platform/preferences-store';
+import type { KeyValueStore } from '../platform/stores/key-value-store';
+import { preferencesStore } from '../platform/stores/preferences-store';
 
 /** Which store keeps a key. */
 export type StoreRoute = (key: string) => KeyValueStore;

@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
-import type { KeyValueStore } from '../platform/key-value-store';
-import { PhoneShell } from '../platform/phone-shell';
-import { SecureStore } from '../platform/secure-store';
+import type { KeyValueStore } from '../platform/stores/key-value-store';
+import { PhoneShell } from '../platform/shell/phone-shell';
+import { SecureStore } from '../platform/stores/secure-store';
 import { AppService } from './app.service';
 import { OrderedStore } from './ordered-store';
 import type { SessionKey } from './session-keys';

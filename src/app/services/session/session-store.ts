@@ -1,5 +1,5 @@
-import type { KeyValueStore } from '../platform/key-value-store';
-import { preferencesStore } from '../platform/preferences-store';
+import type { KeyValueStore } from '../platform/stores/key-value-store';
+import { preferencesStore } from '../platform/stores/preferences-store';
 import type { StoreRoute } from './ordered-store';
 import { SECRET_SESSION_KEYS } from './session-keys';
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { LoginResponse } from '../transport/api.types';
 import { AppService } from './app.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 import {
   SignInService,
   loginRequest,

@@ -8,7 +8,7 @@ import { ErrorLogBackupService } from './error-log-backup.service';
 import { decodeBase64, encodeBase64 } from '../common/base64';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 
 const JANE = 'jane.doe@acme.example.com';
 const first = {

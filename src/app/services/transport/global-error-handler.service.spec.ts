@@ -3,7 +3,7 @@ import { Platform } from '@ionic/angular/platform';
 
 import { AppService } from '../session/app.service';
 import { GlobalErrorHandlerService } from './global-error-handler.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 
 describe('error log', () => {
   let ready: () => void;

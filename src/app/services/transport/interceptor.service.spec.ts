@@ -13,7 +13,7 @@ import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { EventsService } from '../messages/events.service';
 import { InterceptorService } from './interceptor.service';
-import { PhoneShell } from '../platform/phone-shell';
+import { PhoneShell } from '../platform/shell/phone-shell';
 
 const CLIENT = 'http://qa.solutions.localhost:4010/api/';
 const SIGNED_OUT =

@@ -3,7 +3,7 @@ import {
   type CapacitorAudioRecorderPlugin,
 } from '@capgo/capacitor-audio-recorder';
 
-import type { DeviceFiles } from './device-files';
+import type { DeviceFiles } from '../files/device-files';
 import { FileVoiceRecording } from './file-voice-recording';
 import { RECORDER_RUNNING, RECORDER_STOPPED, type RecorderListener } from './recorder-status';
 import type { VoiceRecorder, VoiceRecording } from './voice-recorder';

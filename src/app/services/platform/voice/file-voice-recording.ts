@@ -1,4 +1,4 @@
-import type { DeviceFiles } from './device-files';
+import type { DeviceFiles } from '../files/device-files';
 import { FilePlayback } from './file-playback';
 import type { RecorderListener } from './recorder-status';
 import type { VoiceRecording } from './voice-recorder';

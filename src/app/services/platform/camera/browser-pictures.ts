@@ -1,4 +1,4 @@
-import { CaptureCancelled } from './capture-session';
+import { CaptureCancelled } from '../capture-session';
 
 /** Lets the user pick one picture from the device, as a phone's photo library would. */
 export function chooseImageFile(): Promise<File> {

@@ -1,5 +1,5 @@
-import { recordableType } from './capture-session';
-import type { DeviceFiles } from './device-files';
+import { recordableType } from '../capture-session';
+import type { DeviceFiles } from '../files/device-files';
 import { FileVoiceRecording } from './file-voice-recording';
 import { RECORDER_RUNNING, RECORDER_STOPPED, type RecorderListener } from './recorder-status';
 import type { VoiceRecorder, VoiceRecording } from './voice-recorder';

@@ -1,4 +1,4 @@
-import { CaptureSession } from './capture-session';
+import { CaptureSession } from '../capture-session';
 import { chooseImageFile, fittedJpeg } from './browser-pictures';
 import type { PhoneCamera, PictureRequest } from './phone-camera';
 

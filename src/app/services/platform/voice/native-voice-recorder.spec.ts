@@ -1,4 +1,4 @@
-import type { DeviceFiles } from './device-files';
+import type { DeviceFiles } from '../files/device-files';
 import { type AudioRecorderPlugin, NativeVoiceRecorder } from './native-voice-recorder';
 import { RECORDER_RUNNING, RECORDER_STOPPED } from './recorder-status';
 

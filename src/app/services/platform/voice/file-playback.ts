@@ -1,4 +1,4 @@
-import type { DeviceFiles } from './device-files';
+import type { DeviceFiles } from '../files/device-files';
 import {
   RECORDER_PAUSED,
   RECORDER_RUNNING,

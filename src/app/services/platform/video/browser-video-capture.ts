@@ -1,5 +1,5 @@
-import { CaptureSession, recordableType } from './capture-session';
-import type { DeviceFiles } from './device-files';
+import { CaptureSession, recordableType } from '../capture-session';
+import type { DeviceFiles } from '../files/device-files';
 import type { CapturedClip, VideoCapture, VideoCaptureOptions } from './video-capture';
 
 const CLIP_TYPES = [
