@@ -229,6 +229,8 @@ test.describe('MPIN update', () => {
   async function openUpdate(page: Page, path: string) {
     const { token } = await stub.session('acme', JANE);
     await openDirectly(page, path, { UserDomain: ACME, UserEmail: b64(JANE), AuthToken: token });
+    // Keys pressed before the screen has focused its first box would go nowhere.
+    await expect(page.getByLabel('MPIN 1 of 4')).toBeFocused();
     await stub.clearRequests();
     return token;
   }
