@@ -20,8 +20,8 @@ import { AppRoutingModule } from './app-routing.module';
 import { HttpLoaderFactory } from './http-loader.factory';
 import { DarkThemeService } from './services/common/dark-theme.service';
 import { AppService } from './services/session/app.service';
-import { GlobalErrorHandlerService } from './services/transport/global-error-handler.service';
-import { InterceptorService } from './services/transport/interceptor.service';
+import { GlobalErrorHandlerService } from './services/failures/global-error-handler.service';
+import { InterceptorService } from './services/failures/interceptor.service';
 import { providePhoneAdapters } from './services/platform/provide-phone-adapters';
 
 @NgModule({

@@ -5,7 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ApiService } from '../../services/transport/api.service';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
-import { serverRequest } from '../../services/transport/server-request';
+import { serverRequest } from '../../services/failures/server-request';
 
 export const HOME_MENU = 'home-menu';
 

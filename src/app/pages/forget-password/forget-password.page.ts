@@ -7,7 +7,7 @@ import {
   FALLBACK_MESSAGE,
   serverRequest,
   successText,
-} from '../../services/transport/server-request';
+} from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';

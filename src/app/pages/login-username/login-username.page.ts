@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
 import { LoginResponse } from '../../services/transport/api.types';
-import { serverRequest, successText } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/failures/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 import { SignInService } from '../../services/session/sign-in.service';

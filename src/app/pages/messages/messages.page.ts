@@ -7,7 +7,7 @@ import { EventsService } from '../../services/messages/events.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { InternalMessage } from '../../services/transport/api.types';
-import { serverRequest } from '../../services/transport/server-request';
+import { serverRequest } from '../../services/failures/server-request';
 import { screenReplies } from '../../services/common/screen-replies';
 import { parseMessages } from '../../services/messages/message-body';
 import {

@@ -6,7 +6,7 @@ import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ResetPasswordRequest } from '../../services/transport/api.types';
-import { serverRequest, successText } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { formView } from '../../services/common/form-state';

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { DarkThemeService } from '../../services/common/dark-theme.service';
 import { AppService } from '../../services/session/app.service';
-import { ErrorLogBackupService } from '../../services/transport/error-log-backup.service';
+import { ErrorLogBackupService } from '../../services/failures/error-log-backup.service';
 import { ProfilePictureService } from '../../services/evidence/profile-picture.service';
 
 /** The languages offered, in the order shown. */

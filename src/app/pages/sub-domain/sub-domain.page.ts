@@ -3,7 +3,7 @@ import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ClientService } from '../../services/session/client.service';
-import { serverRequest } from '../../services/transport/server-request';
+import { serverRequest } from '../../services/failures/server-request';
 import { validity } from '../../services/common/form-state';
 
 @Component({

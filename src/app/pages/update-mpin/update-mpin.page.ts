@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
 import { ApiService } from '../../services/transport/api.service';
-import { serverRequest } from '../../services/transport/server-request';
+import { serverRequest } from '../../services/failures/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ChangePasswordRequest } from '../../services/transport/api.types';
-import { serverRequest } from '../../services/transport/server-request';
+import { serverRequest } from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';
 import { formView, validity } from '../../services/common/form-state';

@@ -4,7 +4,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
 import { PendingSignIn } from '../../services/transport/api.types';
-import { serverRequest, successText } from '../../services/transport/server-request';
+import { serverRequest, successText } from '../../services/failures/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
 import { SignInService } from '../../services/session/sign-in.service';

@@ -2,7 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from '../transport/api.service';
 import { UpdateProfileRequest } from '../transport/api.types';
-import { FALLBACK_MESSAGE, serverRequest } from '../transport/server-request';
+import { FALLBACK_MESSAGE, serverRequest } from '../failures/server-request';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { PhoneCamera, PictureSource } from '../platform/camera/phone-camera';

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../../services/feedback/component.service';
 import { ResponseEnvelope } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
+import { RequestFailureService } from '../../services/failures/request-failure.service';
 import { PagedList, PagedListSource } from './paged-list';
 
 interface Row {

@@ -3,8 +3,8 @@ import { computed, inject, signal } from '@angular/core';
 import { screenReplies } from '../../services/common/screen-replies';
 import { ComponentService } from '../../services/feedback/component.service';
 import { ResponseEnvelope } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
-import { isEnvelope, messageText } from '../../services/transport/server-request';
+import { RequestFailureService } from '../../services/failures/request-failure.service';
+import { isEnvelope, messageText } from '../../services/failures/server-request';
 
 /** What the infinite scroll hands to its handler: something to tell that the wait is over. */
 export interface ScrollWait {

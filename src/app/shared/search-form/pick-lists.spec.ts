@@ -1,5 +1,5 @@
 import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
-import type { ServerRequest } from '../../services/transport/server-request';
+import type { ServerRequest } from '../../services/failures/server-request';
 import { STATUS_ROW, blankedStatuses, loadPickList } from './pick-lists';
 
 /** A request helper that hands on what the server accepted, as the screen's own does. */

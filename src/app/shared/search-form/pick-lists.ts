@@ -1,6 +1,6 @@
 import { RowShape, readRows } from '../../services/common/rows';
 import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
-import { ServerRequest } from '../../services/transport/server-request';
+import { ServerRequest } from '../../services/failures/server-request';
 
 /** A pick-list entry is chosen by its id, which the search sends. */
 export const LOOKUP_ROW: RowShape = { key: 'id', text: ['name'] };

@@ -3,8 +3,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../../services/feedback/component.service';
 import { ResponseEnvelope } from '../../services/transport/api.types';
-import { RequestFailureService } from '../../services/transport/request-failure.service';
-import { ServerRequest, serverRequest } from '../../services/transport/server-request';
+import { RequestFailureService } from '../../services/failures/request-failure.service';
+import { ServerRequest, serverRequest } from '../../services/failures/server-request';
 import { SearchForm, criteriaCount, handOver } from './search-form';
 import { blankedStatuses, loadPickList } from './pick-lists';
 

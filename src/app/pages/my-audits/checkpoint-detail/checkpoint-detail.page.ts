@@ -8,7 +8,7 @@ import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
-import { serverRequest, successText } from '../../../services/transport/server-request';
+import { serverRequest, successText } from '../../../services/failures/server-request';
 import { todayToOneYear } from '../../../shared/date-field/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {

@@ -22,7 +22,7 @@ import {
   ServerRequest,
   serverRequest,
   successText,
-} from '../../../services/transport/server-request';
+} from '../../../services/failures/server-request';
 import {
   ActionState,
   CheckPointEntry,

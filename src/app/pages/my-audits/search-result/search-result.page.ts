@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
-import { serverRequest } from '../../../services/transport/server-request';
+import { serverRequest } from '../../../services/failures/server-request';
 import { AUDIT_ROW } from '../audit-order';
 import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
 

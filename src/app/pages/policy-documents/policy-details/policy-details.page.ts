@@ -7,7 +7,7 @@ import { ViewDocumentComponent } from '../../../components/view-document/view-do
 import { listOf } from '../../../services/common/text-search';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { serverRequest } from '../../../services/transport/server-request';
+import { serverRequest } from '../../../services/failures/server-request';
 import { PolicyView, policyView, transportAlert } from './policy-document-detail';
 
 @Component({

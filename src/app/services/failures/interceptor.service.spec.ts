@@ -8,7 +8,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 import { firstValueFrom } from 'rxjs';
 
-import { ApiService } from './api.service';
+import { ApiService } from '../transport/api.service';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { EventsService } from '../messages/events.service';

@@ -8,12 +8,12 @@ import {
 import { Injectable, inject } from '@angular/core';
 import { Observable, catchError, from, switchMap, throwError } from 'rxjs';
 
-import { ApiService } from './api.service';
+import { ApiService } from '../transport/api.service';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
 import { isUsableToken } from '../common/records';
 import { isClientRequest, isHandledCentrally } from './central-handling';
-import { rememberMethod } from './failed-requests';
+import { rememberMethod } from '../transport/failed-requests';
 
 const OOPS = 'Oops...!';
 const SIGNED_OUT =

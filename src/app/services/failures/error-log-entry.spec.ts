@@ -1,7 +1,7 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
 import { ERROR_LOG_LIMIT, buildErrorLogEntry, withEntry } from './error-log-entry';
-import { rememberMethod } from './failed-requests';
+import { rememberMethod } from '../transport/failed-requests';
 
 const now = new Date('2027-01-01T10:00:00.000Z');
 const ready = { user: 'dUBleC5jb20=', appVersion: '1.0 Dev' };

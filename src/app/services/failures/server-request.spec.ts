@@ -3,8 +3,8 @@ import { ElementRef, ErrorHandler, Injector, runInInjectionContext } from '@angu
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../feedback/component.service';
-import { ApiService } from './api.service';
-import { ResponseEnvelope } from './api.types';
+import { ApiService } from '../transport/api.service';
+import { ResponseEnvelope } from '../transport/api.types';
 import {
   FALLBACK_MESSAGE,
   ServerRequest,

@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 
 import { ComponentService } from '../feedback/component.service';
-import { ApiService } from './api.service';
+import { ApiService } from '../transport/api.service';
 import { isHandledCentrally } from './central-handling';
 
 export const FALLBACK_MESSAGE = 'Something went wrong. Please try again.';

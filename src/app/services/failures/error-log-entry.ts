@@ -1,6 +1,6 @@
 import { HttpErrorResponse } from '@angular/common/http';
 
-import { methodOf } from './failed-requests';
+import { methodOf } from '../transport/failed-requests';
 
 export interface ErrorLogContext {
   /** UserEmail as read once at start (Base64); undefined until that read completes. */
