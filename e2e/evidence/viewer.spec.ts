@@ -1,6 +1,6 @@
 import { type Page } from '@playwright/test';
 
-import type { DocumentViewRequest } from '../../src/app/components/view-document/document-view-request';
+import type { DocumentViewRequest } from '../../src/app/services/feedback/document-view-request';
 import { expectAccessible } from '../sign-in/sign-in-steps';
 import { expect, test } from './harness.fixture';
 

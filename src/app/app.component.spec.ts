@@ -7,7 +7,7 @@ import { Subject } from 'rxjs';
 import { AppComponent } from './app.component';
 import { ApiService } from './services/transport/api.service';
 import { AppService } from './services/session/app.service';
-import { EventsService } from './services/messages/events.service';
+import { EventsService } from './services/common/events.service';
 import { PhoneShell } from './services/platform/shell/phone-shell';
 
 const CLIENT = { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' };

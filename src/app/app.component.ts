@@ -10,7 +10,7 @@ import { ApiService } from './services/transport/api.service';
 import { UserDomain } from './services/transport/api.types';
 import { AppService } from './services/session/app.service';
 import { ClientService } from './services/session/client.service';
-import { EventsService } from './services/messages/events.service';
+import { EventsService } from './services/common/events.service';
 import { PhoneShell } from './services/platform/shell/phone-shell';
 
 /** Routes on which the back button leaves the app. */

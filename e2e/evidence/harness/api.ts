@@ -1,10 +1,10 @@
 import type { RecorderResult } from '../../../src/app/components/audio-recorder/recorder-result';
-import type { DocumentViewRequest } from '../../../src/app/components/view-document/document-view-request';
+import type { DocumentViewRequest } from '../../../src/app/services/feedback/document-view-request';
 import type { ApiService } from '../../../src/app/services/transport/api.service';
 import type { AppService } from '../../../src/app/services/session/app.service';
 import type { ComponentService } from '../../../src/app/services/feedback/component.service';
 import type { DocumentsService } from '../../../src/app/services/evidence/documents.service';
-import type { EventsService } from '../../../src/app/services/messages/events.service';
+import type { EventsService } from '../../../src/app/services/common/events.service';
 import type { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
 import type { parseMessages } from '../../../src/app/services/messages/message-body';
 import type { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';

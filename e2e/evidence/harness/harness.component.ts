@@ -9,7 +9,7 @@ import { ApiService } from '../../../src/app/services/transport/api.service';
 import { AppService } from '../../../src/app/services/session/app.service';
 import { ComponentService } from '../../../src/app/services/feedback/component.service';
 import { DocumentsService } from '../../../src/app/services/evidence/documents.service';
-import { EventsService } from '../../../src/app/services/messages/events.service';
+import { EventsService } from '../../../src/app/services/common/events.service';
 import { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
 import { parseMessages } from '../../../src/app/services/messages/message-body';
 import { toUploadFiles } from '../../../src/app/shared/evidence-panel/upload-files';

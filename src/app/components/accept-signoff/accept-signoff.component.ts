@@ -1,6 +1,6 @@
 import { Component, Input, ViewEncapsulation, signal } from '@angular/core';
 
-import { pickedDay, todayToOneYear } from '../../shared/date-field/date-forms';
+import { pickedDay, todayToOneYear } from '../../services/common/date-forms';
 import { AcceptSignoffResult } from './accept-signoff-result';
 
 /** The sheet that confirms a multi-accept or a sign-off, with an optional due date. */

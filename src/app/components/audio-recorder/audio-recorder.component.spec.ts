@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DocumentsService } from '../../services/evidence/documents.service';
-import { EvidenceItem } from '../../services/evidence/evidence';
+import { EvidenceItem } from '../../services/common/evidence';
 import { AudioRecorderComponent } from './audio-recorder.component';
 
 const RECORDING: EvidenceItem = {

@@ -1,4 +1,4 @@
-import { EvidenceItem } from '../../services/evidence/evidence';
+import { EvidenceItem } from '../../services/common/evidence';
 
 /**
  * What the voice recorder popover closes with through its own buttons; closed any other way (the

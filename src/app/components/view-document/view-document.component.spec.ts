@@ -3,7 +3,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { DocumentDownload } from '../../services/platform/download/document-download';
-import { DocumentViewRequest } from './document-view-request';
+import { DocumentViewRequest } from '../../services/feedback/document-view-request';
 import { ViewDocumentComponent } from './view-document.component';
 
 const PDF_BYTES = new TextEncoder().encode('%PDF-1.7');

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
 import { AppService } from '../../services/session/app.service';
-import { EventsService } from '../../services/messages/events.service';
+import { EventsService } from '../../services/common/events.service';
 import { inSteps } from '../../shared/paged-list/in-steps';
 import { HomeMessage, homeRows, readHomeMessage } from './home-messages';
 

@@ -6,7 +6,7 @@ import { containingText } from '../../services/common/text-search';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { EventLogEntry } from '../../services/transport/api.types';
-import { pickedBritishDate } from '../../shared/date-field/date-forms';
+import { pickedBritishDate } from '../../services/common/date-forms';
 import { inSteps } from '../../shared/paged-list/in-steps';
 import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
 import { EVENT_ROW, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';

@@ -3,7 +3,7 @@ import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
-import { EventsService } from '../../services/messages/events.service';
+import { EventsService } from '../../services/common/events.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { InternalMessage } from '../../services/transport/api.types';

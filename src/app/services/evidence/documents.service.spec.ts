@@ -2,8 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { AppService } from '../session/app.service';
 import { DocumentsService } from './documents.service';
-import { evidenceType } from './evidence-names';
-import { base64Size, toDataURL } from './media-type';
+import { evidenceType } from '../common/evidence-names';
+import { base64Size, toDataURL } from '../common/media-type';
 import { DeviceFiles, FileEntry } from '../platform/files/device-files';
 import { PhoneCamera } from '../platform/camera/phone-camera';
 import { CapturedClip, VideoCapture } from '../platform/video/video-capture';

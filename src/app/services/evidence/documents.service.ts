@@ -1,8 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
 import { AppService } from '../session/app.service';
-import { EvidenceItem, UploadFile } from './evidence';
-import { evidencePath, evidenceType } from './evidence-names';
+import { EvidenceItem, UploadFile } from '../common/evidence';
+import { evidencePath, evidenceType } from '../common/evidence-names';
 import { DeviceFiles } from '../platform/files/device-files';
 import { PhoneCamera } from '../platform/camera/phone-camera';
 import { CapturedClip, VideoCapture } from '../platform/video/video-capture';

@@ -11,7 +11,7 @@ import { firstValueFrom } from 'rxjs';
 import { ApiService } from '../transport/api.service';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';
-import { EventsService } from '../messages/events.service';
+import { EventsService } from '../common/events.service';
 import { InterceptorService } from './interceptor.service';
 import { PhoneShell } from '../platform/shell/phone-shell';
 

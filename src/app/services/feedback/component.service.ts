@@ -1,7 +1,7 @@
 import { Injectable, Injector, Type, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
-import type { DocumentViewRequest } from '../../components/view-document/document-view-request';
+import type { DocumentViewRequest } from './document-view-request';
 
 /** Button text to name; the name gives the icon and is the result. */
 export type ActionSheetOptions = readonly (readonly [text: string, name: string])[];

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
-import type { DocumentViewRequest } from '../../components/view-document/document-view-request';
+import type { DocumentViewRequest } from './document-view-request';
 import { ApiService } from '../transport/api.service';
 import type { SessionKey } from '../session/session-keys';
 import { CHAT_SESSION_KEYS, chatPageAddress } from '../messages/chat-page';

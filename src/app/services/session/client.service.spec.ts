@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../transport/api.service';
-import { EventsService } from '../messages/events.service';
+import { EventsService } from '../common/events.service';
 import { PhoneShell } from '../platform/shell/phone-shell';
 import { AppService } from './app.service';
 import { ClientService, INVALID_CLIENT } from './client.service';

@@ -3,7 +3,7 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../transport/api.service';
 import { Envelope, UserDomain } from '../transport/api.types';
-import { EventsService } from '../messages/events.service';
+import { EventsService } from '../common/events.service';
 import { AppService } from './app.service';
 import {
   builtInRecord,

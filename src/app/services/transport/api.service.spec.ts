@@ -3,7 +3,7 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
-import { EventsService } from '../messages/events.service';
+import { EventsService } from '../common/events.service';
 import type { IssueSearchRequest } from './api.types';
 
 const QA = 'http://qa.solutions.localhost:4010/api/';

@@ -61,7 +61,7 @@ import {
   VerifyOtpRequest,
 } from './api.types';
 import { clientBaseUrl, familyBase } from './base-url';
-import { EventsService } from '../messages/events.service';
+import { EventsService } from '../common/events.service';
 import { rememberMethod } from './failed-requests';
 import { buildQuery } from './query';
 import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from './time-limits';

@@ -1,4 +1,4 @@
-import type { UploadFile } from '../evidence/evidence';
+import type { UploadFile } from '../common/evidence';
 
 /** Every reply but the domain check: a flat object with these two beside the endpoint's own keys. */
 export interface ResponseEnvelope {

@@ -13,7 +13,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonModal } from '@ionic/angular/ion-modal';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { pickedBritishDate } from './date-forms';
+import { pickedBritishDate } from '../../services/common/date-forms';
 
 /**
  * A date field that shows its day as DD/MM/YYYY and opens a wheel picker in a sheet. Its value is

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { EvidenceItem } from '../../services/evidence/evidence';
+import { EvidenceItem } from '../../services/common/evidence';
 import { EvidencePanelComponent } from './evidence-panel.component';
 import { EvidencePanelService } from './evidence-panel.service';
 

@@ -4,7 +4,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { AudioRecorderComponent } from '../../components/audio-recorder/audio-recorder.component';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
 import { DocumentsService } from '../../services/evidence/documents.service';
-import { EvidenceItem } from '../../services/evidence/evidence';
+import { EvidenceItem } from '../../services/common/evidence';
 import { ComponentService } from '../../services/feedback/component.service';
 import { AppService } from '../../services/session/app.service';
 import { EvidencePanelService, MAX_FILE_BYTES } from './evidence-panel.service';

@@ -3,7 +3,7 @@ import { TranslateService } from '@ngx-translate/core';
 
 import { AudioRecorderComponent } from '../../components/audio-recorder/audio-recorder.component';
 import { RecorderResult } from '../../components/audio-recorder/recorder-result';
-import { DocumentViewRequest } from '../../components/view-document/document-view-request';
+import { DocumentViewRequest } from '../../services/feedback/document-view-request';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
 import { DocumentsService } from '../../services/evidence/documents.service';
 import {
@@ -11,13 +11,13 @@ import {
   EvidenceType,
   IssueUploadFile,
   UploadFile,
-} from '../../services/evidence/evidence';
+} from '../../services/common/evidence';
 import {
   checkpointFolder,
   evidenceFileName,
   issueFolder,
   nextEvidenceNumber,
-} from '../../services/evidence/evidence-names';
+} from '../../services/common/evidence-names';
 import { ComponentService } from '../../services/feedback/component.service';
 import { screenReplies } from '../../services/common/screen-replies';
 import { AppService } from '../../services/session/app.service';

@@ -1,4 +1,4 @@
-import { EvidenceItem } from '../../services/evidence/evidence';
+import { EvidenceItem } from '../../services/common/evidence';
 import { EvidenceContentError, toUploadFiles } from './upload-files';
 
 const item = (fileName: string, src: string, type = 'jpeg'): EvidenceItem => ({

@@ -1,4 +1,4 @@
-import { EvidenceItem, IssueUploadFile, UploadFile } from '../../services/evidence/evidence';
+import { EvidenceItem, IssueUploadFile, UploadFile } from '../../services/common/evidence';
 
 export type UploadForm = 'checkpoint' | 'issue';
 

@@ -1,7 +1,7 @@
 import { computed, signal } from '@angular/core';
 
 import { PickerEntry } from '../../components/searchable-picker/picker-entries';
-import { pickedBritishDate } from '../date-field/date-forms';
+import { pickedBritishDate } from '../../services/common/date-forms';
 
 /** The five criteria of a search as handed to its results: dates as dd/mm/yyyy, then id lists. */
 export type HandedCriteria = Record<string, string | null | unknown[]>;

@@ -1,5 +1,5 @@
 import { RowShape, readRows } from '../../../services/common/rows';
-import { evidenceType } from '../../../services/evidence/evidence-names';
+import { evidenceType } from '../../../services/common/evidence-names';
 import { IssueCommit, IssueDetail, RemoteDocument } from '../../../services/transport/api.types';
 import { SERVER_FILE_ROW } from '../../../shared/evidence-panel/server-files';
 

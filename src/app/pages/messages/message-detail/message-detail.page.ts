@@ -3,7 +3,7 @@ import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
 
-import { EventsService } from '../../../services/messages/events.service';
+import { EventsService } from '../../../services/common/events.service';
 import { messageBodyText } from '../../../services/messages/message-body';
 import { ApiService } from '../../../services/transport/api.service';
 import {

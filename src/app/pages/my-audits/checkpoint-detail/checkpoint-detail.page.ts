@@ -9,7 +9,7 @@ import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
 import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
 import { serverRequest, successText } from '../../../services/failures/server-request';
-import { todayToOneYear } from '../../../shared/date-field/date-forms';
+import { todayToOneYear } from '../../../services/common/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {
   CHECKPOINT_RECORD,

@@ -1,7 +1,7 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 
-import { evidenceType } from '../../evidence/evidence-names';
-import { toDataURL } from '../../evidence/media-type';
+import { evidenceType } from '../../common/evidence-names';
+import { toDataURL } from '../../common/media-type';
 import type { DeviceFiles, FileEntry } from './device-files';
 
 /** A second guard beside the name rules: a relative path never climbs out of the storage root. */
