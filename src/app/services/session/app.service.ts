@@ -87,7 +87,8 @@ export class AppService {
 
   /** Opens the chat page in the system browser with the session; returns at once. */
   openChatBox(): void {
-    // Looked up on use: the opener needs ApiService, whose HTTP interceptor needs this service.
+    // Loaded on use so the opener stays out of the first load (a static import adds about 1.4 kB to
+    // it), and looked up on use: the opener needs ApiService, whose HTTP interceptor needs this service.
     void import('../feedback/link-opener.service')
       .then((m) =>
         this.injector.get(m.LinkOpenerService).openChatPage((key) => this.getStorage(key)),
