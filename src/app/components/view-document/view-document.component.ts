@@ -21,7 +21,7 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { environment } from '../../../environments/environment';
-import { documentAddress, isWebAddress } from '../../services/feedback/web-address';
+import { documentAddress, isWebAddress } from '../../services/common/web-address';
 import { DocumentDownload } from '../../services/platform/download/document-download';
 
 /** What the bundled PDF viewer page offers its parent once its script has run. */

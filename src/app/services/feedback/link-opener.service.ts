@@ -3,11 +3,11 @@ import { Injectable, inject } from '@angular/core';
 import { environment } from '../../../environments/environment';
 import type { DocumentViewRequest } from './document-view-request';
 import { ApiService } from '../transport/api.service';
-import type { SessionKey } from '../session/session-keys';
+import type { SessionKey } from '../common/session-keys';
 import { CHAT_SESSION_KEYS, chatPageAddress } from '../messages/chat-page';
 import { StreamingPlayer } from '../platform/player/streaming-player';
 import { WebBrowser } from '../platform/browser/web-browser';
-import { documentAddress, isWebAddress } from './web-address';
+import { documentAddress, isWebAddress } from '../common/web-address';
 
 /**
  * Hands addresses to the streaming player, the in-app browser and the system browser. Loaded on

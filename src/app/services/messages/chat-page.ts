@@ -1,5 +1,5 @@
-import { SessionKey } from '../session/session-keys';
-import { isWebAddress } from '../feedback/web-address';
+import { SessionKey } from '../common/session-keys';
+import { isWebAddress } from '../common/web-address';
 
 /** The session values the chat page receives, in the order of its query. */
 export const CHAT_SESSION_KEYS: readonly SessionKey[] = [

@@ -6,7 +6,7 @@ import { OrderedStore } from './ordered-store';
 import { PhoneShell } from '../platform/shell/phone-shell';
 import { SecureStore } from '../platform/stores/secure-store';
 import { sessionStoreRoute } from './session-store';
-import { SESSION_KEYS_CLEARED, SessionKey } from './session-keys';
+import { SESSION_KEYS_CLEARED, SessionKey } from '../common/session-keys';
 
 /** Session store and the small helpers that every screen shares. */
 @Injectable({ providedIn: 'root' })

@@ -5,7 +5,7 @@ import { PhoneShell } from '../platform/shell/phone-shell';
 import { SecureStore } from '../platform/stores/secure-store';
 import { AppService } from './app.service';
 import { OrderedStore } from './ordered-store';
-import type { SessionKey } from './session-keys';
+import type { SessionKey } from '../common/session-keys';
 import { sessionStoreRoute } from './session-store';
 
 /** The platform's secure store, in memory; a write takes a turn longer than the preferences'. */

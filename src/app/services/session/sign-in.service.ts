@@ -13,7 +13,7 @@ import {
   SendOtpResponse,
 } from '../transport/api.types';
 import { AppService } from './app.service';
-import { SessionKey } from './session-keys';
+import { SessionKey } from '../common/session-keys';
 
 export const DEFAULT_PICTURE = '/assets/img/user.png';
 

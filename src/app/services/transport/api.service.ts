@@ -64,7 +64,7 @@ import { clientBaseUrl, familyBase } from './base-url';
 import { EventsService } from '../common/events.service';
 import { rememberMethod } from './failed-requests';
 import { buildQuery } from './query';
-import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from './time-limits';
+import { REQUEST_TIME_LIMIT_MS, evidenceTimeLimit } from '../common/time-limits';
 import { readJsonReply } from './read-json-reply';
 
 type Query = Record<string, QueryValue>;

@@ -1,4 +1,4 @@
-import { REQUEST_TIME_LIMIT_MS } from '../../transport/time-limits';
+import { REQUEST_TIME_LIMIT_MS } from '../../common/time-limits';
 
 export abstract class DocumentDownload {
   /**

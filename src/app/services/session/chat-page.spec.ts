@@ -1,8 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../transport/api.service';
-import { AppService } from '../session/app.service';
-import { chatPageAddress } from './chat-page';
+import { AppService } from './app.service';
+import { chatPageAddress } from '../messages/chat-page';
 import { PhoneShell } from '../platform/shell/phone-shell';
 import { StreamingPlayer } from '../platform/player/streaming-player';
 import { WebBrowser } from '../platform/browser/web-browser';
