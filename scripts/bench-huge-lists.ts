@@ -102,10 +102,13 @@ const arrivalOf = (page: Page, path: string) =>
 
 async function measure(page: Page, open: (path: string) => Promise<void>, screen: Screen) {
   let handedAt = 0;
-  await page.route(`**/api/${screen.endpoint}*`, async (route) => {
-    handedAt = await pageNow(page);
-    await route.fulfill({ json: { is_success: true, message: '', ...screen.reply } });
-  });
+  await page.route(
+    (url) => url.pathname.endsWith(`/api/${screen.endpoint}`),
+    async (route) => {
+      handedAt = await pageNow(page);
+      await route.fulfill({ json: { is_success: true, message: '', ...screen.reply } });
+    },
+  );
   await open(screen.path);
   const shownAt = await page.evaluate<number>(firstFrameWith(screen.row));
   // From the reply's last byte: how long the browser took to hand it over is not the app's.
