@@ -134,6 +134,20 @@ describe('sending a request from a screen', () => {
     expect(request.busy()).toBe(false);
   });
 
+  it.each([
+    ['a refusal’s alert', replying({ is_success: false, message: 'No' }), 'showAlert'],
+    ['a failure’s toast', failing(httpFailure(0)), 'presentToast'],
+  ] as const)('closes the loader before %s opens', async (_case, call, shown) => {
+    const order: string[] = [];
+    feedback.dismissLoader.mockImplementation(async () => {
+      await Promise.resolve();
+      order.push('loader closed');
+    });
+    feedback[shown].mockImplementation(async () => order.push('shown'));
+    await request.send(call, { loader: true });
+    expect(order).toEqual(['loader closed', 'shown']);
+  });
+
   it('leaves a refusal to the screen when asked, with no alert', async () => {
     const onRefusal = vi.fn();
     const reply = { is_success: false, message: 'Busy' };

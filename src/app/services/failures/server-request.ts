@@ -82,19 +82,33 @@ export class ServerRequest {
       return undefined;
     }
     this.running.set(true);
-    if (options.loader) {
-      void this.feedback.presentLoader();
-    }
     try {
       const ticket = this.replies.begin();
-      const reply = await this.ask(ticket, request, options);
+      const reply = await this.ask(
+        ticket,
+        options.loader ? this.underLoader(request) : request,
+        options,
+      );
       return ticket.shown() ? reply : undefined;
     } finally {
       this.running.set(false);
-      if (options.loader) {
-        void this.feedback.dismissLoader();
-      }
     }
+  }
+
+  /**
+   * The request with the loader shown until its answer, gone before anything the answer opens:
+   * an alert closed while the loader was still fading out would leave the screen hidden from
+   * screen readers and the tests, as Ionic releases the page only when the last overlay goes.
+   */
+  private underLoader<R>(request: () => Promise<R>): () => Promise<R> {
+    return async () => {
+      void this.feedback.presentLoader();
+      try {
+        return await request();
+      } finally {
+        await this.feedback.dismissLoader();
+      }
+    };
   }
 
   /**
