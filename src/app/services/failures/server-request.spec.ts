@@ -138,14 +138,14 @@ describe('sending a request from a screen', () => {
     ['a refusal’s alert', replying({ is_success: false, message: 'No' }), 'showAlert'],
     ['a failure’s toast', failing(httpFailure(0)), 'presentToast'],
   ] as const)('closes the loader before %s opens', async (_case, call, shown) => {
-    const order: string[] = [];
-    feedback.dismissLoader.mockImplementation(async () => {
-      await Promise.resolve();
-      order.push('loader closed');
-    });
-    feedback[shown].mockImplementation(async () => order.push('shown'));
-    await request.send(call, { loader: true });
-    expect(order).toEqual(['loader closed', 'shown']);
+    let closed!: () => void;
+    feedback.dismissLoader.mockReturnValue(new Promise<void>((resolve) => (closed = resolve)));
+    const sent = request.send(call, { loader: true });
+    await vi.waitFor(() => expect(feedback.dismissLoader).toHaveBeenCalled());
+    expect(feedback[shown]).not.toHaveBeenCalled();
+    closed();
+    await sent;
+    expect(feedback[shown]).toHaveBeenCalledTimes(1);
   });
 
   it('leaves a refusal to the screen when asked, with no alert', async () => {
