@@ -20,19 +20,24 @@ async function openMyAudits(page: Page) {
   await expect(cards(page)).toHaveCount(100);
 }
 
-/** Scrolls to the end until the list holds `count` cards. */
+/**
+ * Scrolls to the end until the next page is asked for, then waits for the list to hold `count`
+ * cards. Scrolling again while that page is still being drawn would ask for one more.
+ */
 async function scrollUntil(page: Page, count: number) {
+  const before = (await queriesOf(LIST)).length;
   await expect
     .poll(async () => {
-      const shown = await cards(page).count();
-      if (shown < count) {
+      const asked = (await queriesOf(LIST)).length;
+      if (asked === before) {
         await page
           .locator('app-my-audits ion-content')
           .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
       }
-      return shown;
+      return asked;
     })
-    .toBe(count);
+    .toBe(before + 1);
+  await expect(cards(page)).toHaveCount(count);
 }
 
 async function chooseSort(page: Page, label: string) {
