@@ -1,4 +1,4 @@
-import { CdkVirtualScrollViewport, ScrollingModule } from '@angular/cdk/scrolling';
+import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import {
   ChangeDetectionStrategy,
   Component,
@@ -24,10 +24,8 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
 import { PickerEntry, choiceLabel, entriesMatching, toggleTick } from './picker-entries';
-
-/** Height of one row of the list, which the virtual list needs to know in advance. */
-export const PICKER_ROW_HEIGHT = 52;
 
 /**
  * A form field that opens a searchable multi-select list as a modal. Ticks are only a draft: the
@@ -39,7 +37,7 @@ export const PICKER_ROW_HEIGHT = 52;
   styleUrl: './searchable-picker.component.scss',
   changeDetection: ChangeDetectionStrategy.OnPush,
   imports: [
-    ScrollingModule,
+    AUTOSIZE_VIRTUAL_LIST,
     IonItem,
     IonLabel,
     IonModal,
@@ -71,7 +69,6 @@ export class SearchablePickerComponent {
   /** Where the confirm button sits: floating at the bottom right, or in the modal's footer. */
   readonly confirmIn = input<'fab' | 'footer'>('fab');
 
-  protected readonly rowHeight = PICKER_ROW_HEIGHT;
   protected readonly isOpen = signal(false);
   protected readonly ticks = signal<readonly PickerEntry[]>([]);
   private readonly term = signal('');

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { RouterLink } from '@angular/router';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,6 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';
@@ -27,7 +27,7 @@ import { MessagesPage } from './messages.page';
   imports: [
     MessagesPageRoutingModule,
     RouterLink,
-    ScrollingModule,
+    AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
     AppDatePipe,
     IonHeader,

@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { PolicyDocumentsPageRoutingModule } from './policy-documents-routing.module';
 import { PolicyDocumentsPage } from './policy-documents.page';
@@ -25,7 +25,7 @@ import { PolicyDocumentsPage } from './policy-documents.page';
   imports: [
     PolicyDocumentsPageRoutingModule,
     FormsModule,
-    ScrollingModule,
+    AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
     AppDatePipe,
     IonHeader,

@@ -9,9 +9,6 @@ import { readRows } from '../../services/common/rows';
 import { containingText } from '../../services/common/text-search';
 import { DOCUMENT_ROW } from './policy-document-rows';
 
-/** Height of one document card in the virtual list. */
-export const DOCUMENT_CARD_HEIGHT = 124;
-
 @Component({
   selector: 'app-policy-documents',
   templateUrl: './policy-documents.page.html',
@@ -30,7 +27,6 @@ export class PolicyDocumentsPage {
   private filterdocumentLists: PolicyDocument[] = [];
   protected readonly isDataLoaded = signal(false);
   protected readonly skeleton = [0, 1, 2, 3];
-  protected readonly cardHeight = DOCUMENT_CARD_HEIGHT;
 
   /** The library is fetched once; coming back from a document shows it as it was left. */
   constructor() {

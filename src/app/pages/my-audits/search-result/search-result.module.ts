@@ -1,4 +1,3 @@
-import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -15,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { AUTOSIZE_VIRTUAL_LIST } from '../../../shared/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
 import { SearchResultPageRoutingModule } from './search-result-routing.module';
@@ -23,7 +23,7 @@ import { SearchResultPage } from './search-result.page';
 @NgModule({
   imports: [
     SearchResultPageRoutingModule,
-    ScrollingModule,
+    AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
     AppDatePipe,
     StatusTextComponent,

@@ -20,9 +20,6 @@ export interface FoundAudit {
   is_annexure_exists: boolean;
 }
 
-/** Height of one result card in the virtual list. */
-export const RESULT_CARD_HEIGHT = 152;
-
 @Component({
   selector: 'app-search-result',
   templateUrl: './search-result.page.html',
@@ -45,7 +42,6 @@ export class SearchResultPage {
   protected readonly isDataLoaded = signal(false);
   protected readonly message = signal('');
   protected readonly skeleton = [0, 1, 2, 3];
-  protected readonly cardHeight = RESULT_CARD_HEIGHT;
 
   /** One search per screen: every match comes in the one reply. */
   constructor() {
