@@ -1,6 +1,7 @@
 import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
 
 import { ROUTINE_4, detail, openCheckpoint, openTab } from '../audits/checkpoint-steps';
+import { motionless, openSideMenu } from '../support/motion';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import { ACME, JANE, b64, expectAccessible, openDirectly, prepare } from '../sign-in/sign-in-steps';
@@ -41,7 +42,7 @@ const OVERLAYS: Overlay[] = [
     name: 'confirmation',
     open: async (page) => {
       await openSignedIn(page, '/dashboard');
-      await page.locator('app-dashboard ion-menu-button').click();
+      await openSideMenu(page);
       await page.locator('.custom-side-menu .menu-entry').last().click();
       return page.locator('ion-alert.custom-alert');
     },
@@ -124,11 +125,7 @@ const OVERLAYS: Overlay[] = [
 
 async function capture(page: Page, testInfo: TestInfo, mode: Mode, name: string, overlay: Locator) {
   await expect(overlay).toBeVisible();
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
+  await motionless(page);
   const path = `test-results/screens/${mode}/overlay-${name}.png`;
   await page.screenshot({ path });
   await testInfo.attach(`${mode}-overlay-${name}`, { path, contentType: 'image/png' });

@@ -1,6 +1,7 @@
 import { Page, TestInfo, expect, test } from '@playwright/test';
 
 import { ROUTINE_4, openCheckpoint } from '../audits/checkpoint-steps';
+import { motionless, openSideMenu } from '../support/motion';
 import { openSignedIn } from '../support/signed-in';
 import { ALL_SIGNED_OFF } from './audit-queries';
 import { ACME, JANE, b64, expectAccessible, openDirectly, prepare } from '../sign-in/sign-in-steps';
@@ -43,7 +44,7 @@ const SCREENS: Screen[] = [
     name: 'side-menu',
     open: async (page) => {
       await openSignedIn(page, '/dashboard');
-      await page.locator('app-dashboard ion-menu-button').click();
+      await openSideMenu(page);
       await expect(page.locator('.custom-side-menu .menu-entry').first()).toBeVisible();
     },
   },
@@ -95,11 +96,7 @@ const SCREENS: Screen[] = [
 
 /** Ionic draws a page in with an animation; wait until nothing moves any more. */
 async function settled(page: Page): Promise<void> {
-  await expect
-    .poll(() =>
-      page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length),
-    )
-    .toBe(0);
+  await motionless(page);
   await expect(page.locator('ion-skeleton-text:visible, .placeholder-card:visible')).toHaveCount(0);
 }
 
