@@ -24,6 +24,17 @@ const AUDITOR = longText('Priya Shah Venkataraman Oduya');
 const WHEN = '2026-05-04T09:30:00.000Z';
 const reply = (body: Record<string, unknown>) => ({ is_success: true, message: '', ...body });
 
+const AUDITS = TITLES.map((title, i) => ({
+  schedule_id: 900 + i,
+  audit_type_name: title,
+  auditee_name: NAME,
+  start_date_time: WHEN,
+  execution_status: 'reaudit_submitted',
+  is_group_exists: false,
+  is_sub_audits_exists: false,
+  is_annexure_exists: false,
+}));
+
 const SEARCH = encodeURIComponent(
   '{"startDate":null,"endDate":null,"auditTypeIds":[1],"auditeeIds":[],"auditStatusIds":[]}',
 );
@@ -47,16 +58,7 @@ const LISTS: List[] = [
       path: 'v1/audits',
       method: 'POST',
       body: reply({
-        audits: TITLES.map((title, i) => ({
-          schedule_id: 900 + i,
-          audit_type_name: title,
-          auditee_name: NAME,
-          start_date_time: WHEN,
-          execution_status: 'reaudit_submitted',
-          is_group_exists: false,
-          is_sub_audits_exists: false,
-          is_annexure_exists: false,
-        })),
+        audits: AUDITS,
       }),
     },
     scroller: 'app-search-result cdk-virtual-scroll-viewport',
@@ -125,16 +127,7 @@ const LISTS: List[] = [
     script: {
       path: 'v1/auditee/my_audits/audits',
       body: reply({
-        audit_details: TITLES.map((title, i) => ({
-          schedule_id: 900 + i,
-          audit_type_name: title,
-          auditee_name: NAME,
-          start_date_time: WHEN,
-          execution_status: 'reaudit_submitted',
-          is_group_exists: false,
-          is_sub_audits_exists: false,
-          is_annexure_exists: false,
-        })),
+        audit_details: AUDITS,
       }),
     },
     scroller: 'app-my-audits ion-content .inner-scroll',
