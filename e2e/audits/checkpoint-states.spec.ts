@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../sign-in/sign-in-steps';
+import { openDateWheel } from '../support/date-wheel';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import {
@@ -109,8 +110,7 @@ test.describe('checkpoint detail by the audit state', () => {
     });
     await expectAccessible(page);
 
-    await detail(page).locator('app-date-field button.date-field').click();
-    await expect(page.locator('ion-modal.date-field-modal ion-datetime')).toBeVisible();
+    await openDateWheel(page, detail(page).locator('app-date-field'));
     await expectAccessible(page);
     await page
       .locator('ion-modal.date-field-modal')

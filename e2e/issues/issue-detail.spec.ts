@@ -10,6 +10,8 @@ import {
   takePhoto,
 } from '../support/evidence-steps';
 import { holdReplies } from '../support/held-replies';
+import { pickerDay } from '../search/search-steps';
+import { DATE_SHEET, confirmDateWheel, openDateWheel, turnDateWheel } from '../support/date-wheel';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 
@@ -134,6 +136,50 @@ test.describe('issue detail', () => {
     });
     expect(sent[0]['due_date']).toMatch(/^\d{4}-\d{2}-\d{2}$/);
   });
+
+  for (const pick of [false, true]) {
+    test(`a due date received as dd/mm/yyyy is shown and ${pick ? 'replaced by the day picked' : 'sent back unchanged'}`, async ({
+      page,
+    }) => {
+      await page.route(/\/v1\/issues\/issue\?/, async (route) => {
+        // Node cannot resolve the client's own host name, so the stand-in is asked by its address.
+        const url = new URL(route.request().url());
+        const headers = { ...route.request().headers(), host: url.host };
+        url.hostname = 'localhost';
+        const response = await route.fetch({ url: url.toString(), headers });
+        const body = (await response.json()) as { issue: Record<string, unknown> };
+        body.issue['due_date'] = '05/03/2024';
+        await route.fulfill({ response, json: body });
+      });
+      await openSignedIn(page, '/issues/issue-detail?issueId=877');
+      const field = screen(page).locator('app-date-field');
+      await expect(field.locator('.date-field-value')).toHaveText('05/03/2024');
+      const sheet = await openDateWheel(page, field);
+      const columns = sheet.locator('ion-picker-column');
+      for (const [index, value] of [3, 5, 2024].entries()) {
+        await expect(columns.nth(index)).toHaveJSProperty('value', value);
+      }
+      const day = pickerDay(5);
+      if (pick) {
+        await turnDateWheel(sheet, day.value);
+        await confirmDateWheel(page, sheet);
+      } else {
+        await sheet.getByRole('button', { name: 'CANCEL' }).click();
+        await expect(page.locator(DATE_SHEET)).toHaveCount(0);
+      }
+      await expect(field.locator('.date-field-value')).toHaveText(pick ? day.shown : '05/03/2024');
+
+      await typeComment(page, 'Pallets moved to the yard');
+      await openTab(page, 'EVIDENCE');
+      await takePhoto(page, screen(page));
+      await action(page, 'RESPOND').click();
+      await expect(alertMessage(page)).toHaveText('Response submitted.');
+      const [sent] = await updates();
+      expect(sent['due_date']).toEqual(
+        pick ? expect.stringMatching(`^${day.value.slice(0, 10)}T\\d{2}:\\d{2}:00$`) : '05/03/2024',
+      );
+    });
+  }
 
   test('a refused answer keeps the evidence, and a second attempt sends it again', async ({
     page,

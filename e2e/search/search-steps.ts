@@ -1,5 +1,7 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { confirmDateWheel, openDateWheel, turnDateWheel } from '../support/date-wheel';
+
 /** A day as the date picker's own value, `days` from today at ten in the morning. */
 export function pickerDay(days: number): { value: string; shown: string } {
   const d = new Date();
@@ -9,9 +11,6 @@ export function pickerDay(days: number): { value: string; shown: string } {
   return { value: `${y}-${m}-${day}T10:00:00`, shown: `${day}/${m}/${y}` };
 }
 
-// Inline modals stay in the page while closed; a shown one has lost the hidden class.
-const DATE_MODAL = 'ion-modal.date-field-modal:not(.overlay-hidden)';
-
 /** Picks a day in a date field: its wheel is turned to the day, then OK is pressed. */
 export async function pickDate(
   page: Page,
@@ -19,13 +18,10 @@ export async function pickDate(
   value: string,
   whileOpen?: () => Promise<void>,
 ): Promise<void> {
-  await field.click();
-  const picker = page.locator(`${DATE_MODAL} ion-datetime`);
-  await expect(picker).toBeVisible();
+  const sheet = await openDateWheel(page, field);
   await whileOpen?.();
-  await picker.evaluate((el: HTMLIonDatetimeElement, v) => (el.value = v), value);
-  await page.locator(`${DATE_MODAL} ion-button`, { hasText: 'OK' }).click();
-  await expect(page.locator(DATE_MODAL)).toHaveCount(0);
+  await turnDateWheel(sheet, value);
+  await confirmDateWheel(page, sheet);
 }
 
 /** The open picker modal. */

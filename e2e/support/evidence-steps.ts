@@ -1,5 +1,6 @@
 import { Locator, Page, expect } from '@playwright/test';
 
+import { confirmDateWheel, openDateWheel } from './date-wheel';
 import type { ReceivedEvidence } from '../../stub-server/src/received-evidence';
 
 /** Evidence captured on a detail screen (`screen`), as a user would, with the browser's stand-ins. */
@@ -37,14 +38,9 @@ export const localItems = (screen: Locator) => screen.locator('.local-evidence .
 
 /** Picks the day the due-date picker opens on. */
 export async function pickDueDate(page: Page, screen: Locator) {
-  await screen.locator('app-date-field button.date-field').click();
-  const sheet = page.locator('ion-modal.date-field-modal');
-  await expect(sheet.locator('ion-datetime')).toBeVisible();
-  await sheet.getByRole('button', { name: 'OK' }).click();
-  await expect(sheet).toBeHidden();
-  await expect(screen.locator('app-date-field .date-field-value')).toHaveText(
-    /^\d{2}\/\d{2}\/\d{4}$/,
-  );
+  const field = screen.locator('app-date-field');
+  await confirmDateWheel(page, await openDateWheel(page, field));
+  await expect(field.locator('.date-field-value')).toHaveText(/^\d{2}\/\d{2}\/\d{4}$/);
 }
 
 /** The evidence of every accepted update, as the stand-in server decoded it. */

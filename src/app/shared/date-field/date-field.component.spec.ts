@@ -57,6 +57,14 @@ describe('DateFieldComponent', () => {
     expect(field('form').querySelector('button')?.disabled).toBe(true);
   });
 
+  it('shows a day given as dd/mm/yyyy and keeps the value as given', () => {
+    const { host, field, fixture } = setUp();
+    host.due.set('05/03/2024');
+    fixture.detectChanges();
+    expect(field('bound').querySelector('.date-field-value')?.textContent).toBe('05/03/2024');
+    expect(host.due()).toBe('05/03/2024');
+  });
+
   it('takes a cleared picker as no date', () => {
     const { host, pick } = setUp();
     pick('bound', '2027-01-05T11:07:00');
