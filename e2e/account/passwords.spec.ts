@@ -1,4 +1,4 @@
-import { Page, expect, test } from '@playwright/test';
+import { Locator, Page, expect, test } from '@playwright/test';
 
 import { settled } from '../support/app';
 import { holdReplies } from '../support/held-replies';
@@ -76,6 +76,12 @@ test.describe('forgotten password', () => {
     await confirmation.fill(' Jane#New 2024');
     await expect(mismatch(page)).toBeVisible();
     await expect(reset).toBeDisabled();
+    // Each text is valid alone; while they differ the confirmation is not outlined as valid.
+    const highlight = (field: Locator) =>
+      field
+        .locator('xpath=ancestor::ion-input')
+        .evaluate((host) => getComputedStyle(host).getPropertyValue('--highlight-color').trim());
+    await expect.poll(() => highlight(confirmation)).not.toBe(await highlight(newPassword));
     // The eye shows the text without changing it or the match.
     await page.getByRole('button', { name: 'Show password' }).last().click();
     await expect(confirmation).toHaveAttribute('type', 'text');

@@ -290,6 +290,8 @@ test.describe('language', () => {
     await expect(settings(page).getByText('इवेंट लोग')).toBeVisible();
     await expect(settings(page).getByText('Backup error log to server')).toBeVisible();
     expect(await readStore(page, 'languageKey')).toBe('hi');
+    // Screen readers choose their voice by the page's language.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
 
     await page.goto('/');
     await expect(page).toHaveURL('/dashboard');
@@ -297,6 +299,7 @@ test.describe('language', () => {
     for (const text of HINDI_HOME) {
       await expect(home.getByText(text).first()).toBeVisible();
     }
+    await expect(page.locator('html')).toHaveAttribute('lang', 'hi');
     await openMenu(page);
     await expect(page.locator('.custom-side-menu .menu-entry')).toHaveText(HINDI_MENU);
     await page.locator('.custom-side-menu .menu-entry').nth(4).click();
@@ -304,6 +307,7 @@ test.describe('language', () => {
 
     await chooseLanguage(page, 'English (British)');
     await expect(settings(page).getByText('Event log')).toBeVisible();
+    await expect(page.locator('html')).toHaveAttribute('lang', 'en');
     expect(await readStore(page, 'languageKey')).toBe('en');
     await settings(page).getByRole('button', { name: 'Back', exact: true }).click();
     await expect(page).toHaveURL('/dashboard');

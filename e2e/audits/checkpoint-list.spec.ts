@@ -433,3 +433,29 @@ test.describe('a reply that comes after the user opened a checkpoint', () => {
     });
   }
 });
+
+for (const textSize of ['100%', '200%']) {
+  test(`each row's text reads from the left with its toggle at the head's end, at ${textSize} text`, async ({
+    page,
+  }) => {
+    await openAsJane(page, listOf(1002, 'reaudit_submitted', { groups: true }));
+    await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+    const head = row(page, 'Kitchen').locator('.row-head');
+    await expect(head.locator('.row-toggle')).toBeVisible();
+    const [headBox, titleBox, toggleBox] = await Promise.all(
+      [head, head.locator('.row-title'), head.locator('.row-toggle')].map(
+        async (part) => (await part.boundingBox())!,
+      ),
+    );
+    const width = page.viewportSize()!.width;
+    expect(titleBox.x - headBox.x).toBeLessThan(30);
+    expect(await head.locator('.row-text').evaluate((t) => getComputedStyle(t).textAlign)).toMatch(
+      /^(start|left)$/,
+    );
+    expect(toggleBox.x).toBeGreaterThan(titleBox.x + titleBox.width - 1);
+    expect(headBox.x + headBox.width - (toggleBox.x + toggleBox.width)).toBeLessThan(30);
+    expect(toggleBox.x + toggleBox.width).toBeLessThanOrEqual(width);
+    // Beside the text, not below it.
+    expect(toggleBox.y).toBeLessThan(headBox.y + headBox.height / 2);
+  });
+}

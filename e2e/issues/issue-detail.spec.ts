@@ -181,6 +181,33 @@ test.describe('issue detail', () => {
     });
   }
 
+  for (const textSize of ['100%', '200%']) {
+    test(`all four tabs fit the screen with their whole labels at ${textSize} text`, async ({
+      page,
+    }) => {
+      await openSignedIn(page, '/issues/issue-detail?issueId=885');
+      await page.evaluate((size) => (document.documentElement.style.fontSize = size), textSize);
+      const tabs = screen(page).locator('ion-segment-button');
+      await expect(tabs).toHaveText(['DETAILS', 'EVIDENCE', 'REMARKS', 'DUE DATE INFO']);
+      const width = page.viewportSize()!.width;
+      for (const tab of await tabs.all()) {
+        const box = (await tab.boundingBox())!;
+        expect(box.x).toBeGreaterThanOrEqual(0);
+        expect(box.x + box.width).toBeLessThanOrEqual(width);
+        // No label is cut short: what it holds fits the room it has.
+        const label = tab.locator('ion-label');
+        expect(await label.evaluate((l) => l.scrollWidth - l.clientWidth)).toBeLessThanOrEqual(0);
+        const text = await label.evaluate((l) => {
+          const range = document.createRange();
+          range.selectNodeContents(l);
+          return range.getBoundingClientRect();
+        });
+        expect(text.left).toBeGreaterThanOrEqual(box.x);
+        expect(text.right).toBeLessThanOrEqual(box.x + box.width);
+      }
+    });
+  }
+
   test('a refused answer keeps the evidence, and a second attempt sends it again', async ({
     page,
   }) => {

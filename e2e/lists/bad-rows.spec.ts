@@ -203,7 +203,7 @@ test.describe('a list reply with rows the app cannot use', () => {
       ],
     });
     await expect(detail(page).locator('.checkpoint-title')).toHaveText('Routine check 4.1');
-    await expect(detail(page).locator('.summary-card').first()).toContainText('Routine');
+    await expect(detail(page).locator('.small-card').first()).toContainText('Routine');
     await expect(detail(page)).not.toContainText('[object Object]');
     await openTab(page, 'REMARKS');
     await expect(detail(page).locator('.remark-card')).toHaveCount(0);

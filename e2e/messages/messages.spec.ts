@@ -184,6 +184,27 @@ test.describe('message detail', () => {
       '1',
       'Meet the auditors at reception',
     ]);
+    // The texts stand just after the longest heading, not half the card away.
+    const boxes = async (part: string) =>
+      rows
+        .nth(0)
+        .locator(part)
+        .evaluateAll((cells) =>
+          cells.map((cell) => {
+            const range = document.createRange();
+            range.selectNodeContents(cell);
+            return {
+              left: cell.getBoundingClientRect().left,
+              end: range.getBoundingClientRect().right,
+            };
+          }),
+        );
+    const [headings, texts] = [await boxes('dt'), await boxes('dd')];
+    const headingsEnd = Math.max(...headings.map((h) => h.end));
+    for (const text of texts) {
+      expect(text.left).toBe(texts[0].left);
+      expect(text.left - headingsEnd).toBeLessThanOrEqual(16);
+    }
     await expect.poll(readMarks).toEqual(['{"message_id":406,"is_read":true}']);
     await expectAccessible(page);
   });

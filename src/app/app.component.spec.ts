@@ -16,7 +16,11 @@ describe('start-up', () => {
   let sent: unknown[];
   let validateSession: ReturnType<typeof vi.fn>;
   let navigate: ReturnType<typeof vi.fn>;
-  let translate: { use: ReturnType<typeof vi.fn>; setFallbackLang: ReturnType<typeof vi.fn> };
+  let translate: {
+    use: ReturnType<typeof vi.fn>;
+    setFallbackLang: ReturnType<typeof vi.fn>;
+    onLangChange: Subject<{ lang: string }>;
+  };
   let keyboard: (open: boolean) => void;
   let backButton: Subject<void>;
   const exitApp = vi.fn();
@@ -30,7 +34,14 @@ describe('start-up', () => {
     sent = [];
     backButton = new Subject<void>();
     navigate = vi.fn(async () => true);
-    translate = { use: vi.fn(), setFallbackLang: vi.fn() };
+    // Like the real service, a language in use is announced.
+    const onLangChange = new Subject<{ lang: string }>();
+    translate = {
+      use: vi.fn((lang: string) => onLangChange.next({ lang })),
+      setFallbackLang: vi.fn(),
+      onLangChange,
+    };
+    document.documentElement.lang = 'en';
     TestBed.configureTestingModule({
       providers: [
         { provide: ApiService, useValue: { validateSession } },
@@ -88,6 +99,8 @@ describe('start-up', () => {
       await vi.waitFor(() => expect(navigate).toHaveBeenCalledWith(target));
       expect(sent).toEqual(records);
       expect(translate.use).toHaveBeenCalledWith('hi');
+      // Screen readers choose their voice by the page's language.
+      expect(document.documentElement.lang).toBe('hi');
     },
   );
 

@@ -1,4 +1,5 @@
-import { Component, OnInit, inject } from '@angular/core';
+import { DOCUMENT, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +13,7 @@ import { AppService } from './services/session/app.service';
 import { ClientService } from './services/session/client.service';
 import { EventsService } from './services/common/events.service';
 import { PhoneShell } from './services/platform/shell/phone-shell';
+import { languageTag } from './services/common/language-tag';
 
 /** Routes on which the back button leaves the app. */
 const EXIT_ROUTES = ['/dashboard', '/username/username', '/username/mpin'];
@@ -31,8 +33,10 @@ export class AppComponent implements OnInit {
   private readonly clients = inject(ClientService);
   private readonly translate = inject(TranslateService);
   private readonly theme = inject(DarkThemeService);
+  private readonly document = inject(DOCUMENT);
 
   constructor() {
+    this.followLanguageInPage();
     void this.validateOnlineSession();
     void this.applyLanguage();
     this.initializeApp();
@@ -80,6 +84,13 @@ export class AppComponent implements OnInit {
         this.phone.exitApp();
       }
     });
+  }
+
+  /** Screen readers choose their voice by the page's language. */
+  private followLanguageInPage(): void {
+    this.translate.onLangChange
+      .pipe(takeUntilDestroyed(inject(DestroyRef)))
+      .subscribe(({ lang }) => (this.document.documentElement.lang = languageTag(lang)));
   }
 
   private async applyLanguage(): Promise<void> {
