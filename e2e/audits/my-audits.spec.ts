@@ -121,6 +121,20 @@ test('pages of 100 as the user scrolls, to 300 audits and past the end', async (
   await expect(page.locator('app-my-audits .placeholder-card')).toHaveCount(0);
 });
 
+test('a page still on its way when the segment changes leaves paging working', async ({ page }) => {
+  await openMyAudits(page);
+  await stub.script({ method: 'GET', path: LIST, delayMs: 1500 });
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await expect.poll(async () => (await queriesOf(LIST)).length).toBe(2);
+  await page.locator('app-my-audits ion-segment-button[value="upcoming"]').click();
+  await expect(cards(page)).toHaveCount(4);
+  await page.locator('app-my-audits ion-segment-button[value="past"]').click();
+  await expect(cards(page)).toHaveCount(100);
+  await scrollUntil(page, 200);
+});
+
 test('a refused page stops paging until the next fresh load', async ({ page }) => {
   await openMyAudits(page);
   await stub.script({ path: LIST, body: { is_success: false, message: 'No more audits' } });

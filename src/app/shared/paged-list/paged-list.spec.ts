@@ -178,6 +178,19 @@ describe('PagedList', () => {
       expect(complete).toHaveBeenCalledTimes(1);
     });
 
+    it('ends the scroll wait of a page still on its way when a fresh load starts', async () => {
+      const { server, list } = setUp();
+      void list.reload();
+      await server.accept(0, range(1, 100));
+      const { wait, complete } = scrollWait();
+      const done = list.loadMore(wait);
+      void list.reload();
+      expect(complete).toHaveBeenCalledTimes(1);
+      await server.accept(1, range(101, 100));
+      await done;
+      expect(ids(list)).toEqual([]);
+    });
+
     it('stops scrolling after a refused later page, until the next fresh load', async () => {
       const { server, list, hooks } = setUp();
       void list.reload();

@@ -49,6 +49,8 @@ export class PagedList<T> {
   private readonly replies = screenReplies();
   private readonly failures = inject(RequestFailureService);
   private readonly feedback = inject(ComponentService);
+  /** The infinite scroll's wait for the page being asked for, until that page is answered. */
+  private openWait?: ScrollWait;
 
   /** The records received since the last fresh load, in the order shown. */
   readonly items = this.list.asReadonly();
@@ -67,6 +69,10 @@ export class PagedList<T> {
 
   /** Empties the list and asks for page 1; any answer still on its way is dropped. */
   reload(): Promise<void> {
+    // Ionic's infinite scroll never fires again when it is disabled (as an emptied list does)
+    // while its wait is still open, so the wait of a page now dropped ends first.
+    void this.openWait?.target.complete();
+    this.openWait = undefined;
     this.list.set([]);
     this.nextPage.set(1);
     this.scrollOn.set(true);
@@ -76,11 +82,15 @@ export class PagedList<T> {
 
   /** The infinite scroll's handler: asks for the next page, or nothing before the first has come. */
   async loadMore(wait?: ScrollWait): Promise<void> {
+    this.openWait = wait;
     try {
       if (this.nextPage() > 1 && !this.freshLoading() && this.scrollOn()) {
         await this.request(false);
       }
     } finally {
+      if (this.openWait === wait) {
+        this.openWait = undefined;
+      }
       await wait?.target.complete();
     }
   }
