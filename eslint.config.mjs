@@ -5,6 +5,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { importX } from 'eslint-plugin-import-x';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
+import { layerZones } from './eslint.layers.mjs';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
@@ -104,6 +105,7 @@ export default defineConfig(
     files: ['src/**/*.ts'],
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
+  layerZones,
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],
