@@ -24,7 +24,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
-import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
+import { AUTOSIZE_VIRTUAL_LIST } from '../virtual-list/autosize-rows.directive';
 import { PickerEntry, choiceLabel, entriesMatching, toggleTick } from './picker-entries';
 
 /**

@@ -18,7 +18,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
+import { AUTOSIZE_VIRTUAL_LIST } from '../../components/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { MessagesPageRoutingModule } from './messages-routing.module';
 import { MessagesPage } from './messages.page';

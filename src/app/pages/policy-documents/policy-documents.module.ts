@@ -16,7 +16,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { AUTOSIZE_VIRTUAL_LIST } from '../../shared/virtual-list/autosize-rows.directive';
+import { AUTOSIZE_VIRTUAL_LIST } from '../../components/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { PolicyDocumentsPageRoutingModule } from './policy-documents-routing.module';
 import { PolicyDocumentsPage } from './policy-documents.page';
