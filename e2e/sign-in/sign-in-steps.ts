@@ -2,6 +2,7 @@ import AxeBuilder from '@axe-core/playwright';
 import { Locator, Page, expect } from '@playwright/test';
 
 import { settled } from '../support/app';
+import { motionless } from '../support/motion';
 import { RecordedRequest, readStore, seedStore, stub } from '../support/stub';
 
 /** The captcha's random source: 0.123456789 draws "2N22N" until a test picks another value. */
@@ -150,16 +151,8 @@ export async function storedSession(page: Page): Promise<Record<string, unknown>
 
 /** No serious or critical accessibility fault on the screen as it stands. */
 export async function expectAccessible(page: Page): Promise<void> {
-  // An overlay still fading in has colours in between; scan only once every finite animation is over.
-  await page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every(
-        (animation) =>
-          animation.playState !== 'running' ||
-          animation.effect?.getComputedTiming().iterations === Infinity,
-      ),
-  );
+  // An overlay still fading in has colours in between; scan only once everything has stopped moving.
+  await motionless(page);
   const { violations } = await new AxeBuilder({ page }).analyze();
   const grave = violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(grave.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual(
