@@ -64,6 +64,14 @@ export default defineConfig(
     },
   },
   {
+    files: ['src/app/**/*.ts'],
+    ignores: ['**/*.spec.ts'],
+    rules: {
+      // The app is zoneless: every view redraws from its signals, inputs and events only.
+      '@angular-eslint/prefer-on-push-component-change-detection': 'error',
+    },
+  },
+  {
     files: ['**/*.spec.ts', 'stub-server/test/**/*.ts'],
     rules: {
       // Tests read replies and stored values as plain JSON and assert on them with expect().

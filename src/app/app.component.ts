@@ -1,4 +1,11 @@
-import { DOCUMENT, Component, DestroyRef, OnInit, inject } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DOCUMENT,
+  DestroyRef,
+  OnInit,
+  inject,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { Router } from '@angular/router';
 import { Platform } from '@ionic/angular/platform';
@@ -20,6 +27,7 @@ const EXIT_ROUTES = ['/dashboard', '/username/username', '/username/mpin'];
 
 @Component({
   selector: 'app-root',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: 'app.component.html',
   standalone: false,
 })

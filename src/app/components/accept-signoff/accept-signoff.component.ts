@@ -1,4 +1,10 @@
-import { Component, Input, ViewEncapsulation, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  Input,
+  ViewEncapsulation,
+  signal,
+} from '@angular/core';
 
 import { pickedDay, todayToOneYear } from '../../services/common/date-forms';
 import { AcceptSignoffResult } from './accept-signoff-result';
@@ -6,6 +12,7 @@ import { AcceptSignoffResult } from './accept-signoff-result';
 /** The sheet that confirms a multi-accept or a sign-off, with an optional due date. */
 @Component({
   selector: 'app-accept-signoff',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './accept-signoff.component.html',
   styleUrl: './accept-signoff.component.scss',
   // The sheet's own look reaches the popover around it.

@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   ElementRef,
@@ -18,6 +19,7 @@ const DRAW_DELAY_MS = 100;
 /** A drawn code that the sign-in compares with what the user types; it never leaves the phone. */
 @Component({
   selector: 'app-captcha',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './captcha.component.html',
   styleUrl: './captcha.component.scss',
   imports: [IonButton, IonIcon],

@@ -1,4 +1,11 @@
-import { Component, ElementRef, computed, input, viewChildren } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  computed,
+  input,
+  viewChildren,
+} from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 
 import { DigitBoxForm } from './digit-box-form';
@@ -6,6 +13,7 @@ import { DigitBoxForm } from './digit-box-form';
 /** One-digit boxes of an MPIN or a one-time password, with the focus hopping from box to box. */
 @Component({
   selector: 'app-digit-box-row',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './digit-box-row.component.html',
   styleUrl: './digit-box-row.component.scss',
   imports: [ReactiveFormsModule],

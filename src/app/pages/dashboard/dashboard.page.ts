@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
@@ -10,6 +10,7 @@ import { HomeMessage, homeRows, readHomeMessage } from './home-messages';
 /** Home: who is signed in, the two work counts and the unread messages, read again on every return. */
 @Component({
   selector: 'app-dashboard',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './dashboard.page.html',
   styleUrl: './dashboard.page.scss',
   standalone: false,

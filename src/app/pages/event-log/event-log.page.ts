@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { readRows } from '../../services/common/rows';
@@ -13,6 +13,7 @@ import { EVENT_ROW, entrySubtitle, pickerValue, todayAndYesterday } from './even
 
 @Component({
   selector: 'app-event-log',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './event-log.page.html',
   styleUrl: './event-log.page.scss',
   standalone: false,

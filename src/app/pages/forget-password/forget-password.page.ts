@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -16,6 +16,7 @@ import { normaliseEmail, sendOtpRequest } from '../../services/session/sign-in.s
 
 @Component({
   selector: 'app-forget-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './forget-password.page.html',
   styleUrl: './forget-password.page.scss',
   standalone: false,

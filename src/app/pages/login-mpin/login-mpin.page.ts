@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
@@ -11,6 +11,7 @@ const FIRST_SIGN_IN = 'Please Login From Username For First Time';
 
 @Component({
   selector: 'app-login-mpin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-mpin.page.html',
   styleUrl: './login-mpin.page.scss',
   standalone: false,

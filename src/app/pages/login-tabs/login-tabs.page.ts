@@ -1,5 +1,5 @@
 import { Location } from '@angular/common';
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -7,6 +7,7 @@ import { isRecord } from '../../services/common/records';
 
 @Component({
   selector: 'app-login-tabs',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-tabs.page.html',
   styleUrl: './login-tabs.page.scss',
   standalone: false,

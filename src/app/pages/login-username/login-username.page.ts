@@ -1,4 +1,4 @@
-import { Component, inject, signal, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
@@ -17,6 +17,7 @@ const required = { nonNullable: true, validators: Validators.required } as const
 
 @Component({
   selector: 'app-login-username',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './login-username.page.html',
   styleUrl: './login-username.page.scss',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -19,6 +19,7 @@ const valueOf = (event: Event) => (event as CustomEvent<{ value: unknown }>).det
 /** The auditee's past and upcoming audits, sorted by the server and paged as the user scrolls. */
 @Component({
   selector: 'app-my-audits',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './my-audits.page.html',
   styleUrl: './my-audits.page.scss',
   standalone: false,

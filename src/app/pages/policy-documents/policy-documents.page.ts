@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { AppService } from '../../services/session/app.service';
@@ -11,6 +11,7 @@ import { DOCUMENT_ROW } from './policy-document-rows';
 
 @Component({
   selector: 'app-policy-documents',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './policy-documents.page.html',
   styleUrl: './policy-documents.page.scss',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
@@ -8,6 +8,7 @@ import { validity } from '../../services/common/form-state';
 
 @Component({
   selector: 'app-sub-domain',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './sub-domain.page.html',
   styleUrl: './sub-domain.page.scss',
   standalone: false,

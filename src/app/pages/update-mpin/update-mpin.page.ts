@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
@@ -10,6 +10,7 @@ import { validity } from '../../services/common/form-state';
 
 @Component({
   selector: 'app-update-mpin',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-mpin.page.html',
   styleUrl: './update-mpin.page.scss',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
@@ -11,6 +11,7 @@ import { changePasswordForm, changePasswordMessages } from '../../shared/passwor
 
 @Component({
   selector: 'app-update-password',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './update-password.page.html',
   styleUrl: './update-password.page.scss',
   standalone: false,

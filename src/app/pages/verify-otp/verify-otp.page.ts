@@ -1,4 +1,4 @@
-import { Component, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, viewChild } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
@@ -11,6 +11,7 @@ import { SignInService } from '../../services/session/sign-in.service';
 
 @Component({
   selector: 'app-verify-otp',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './verify-otp.page.html',
   styleUrl: './verify-otp.page.scss',
   standalone: false,

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
@@ -29,6 +36,7 @@ type Tab = 'details' | 'evidence' | 'remarks' | 'due-dates';
 /** One issue on four tabs, answered with evidence by one of the actions its record offers. */
 @Component({
   selector: 'app-issue-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './issue-detail.page.html',
   styleUrl: './issue-detail.page.scss',
   standalone: false,

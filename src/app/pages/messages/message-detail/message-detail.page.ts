@@ -1,4 +1,4 @@
-import { Component, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { NavController } from '@ionic/angular/nav-controller';
 import { take } from 'rxjs';
@@ -15,6 +15,7 @@ import {
 
 @Component({
   selector: 'app-message-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './message-detail.page.html',
   styleUrl: './message-detail.page.scss',
   standalone: false,

@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -11,6 +11,7 @@ import { SearchForm, handOver } from '../../../shared/search-form/search-form';
 
 @Component({
   selector: 'app-audit-search',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './audit-search.page.html',
   styleUrl: './audit-search.page.scss',
   standalone: false,

@@ -1,4 +1,11 @@
-import { Component, DestroyRef, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  DestroyRef,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute, ParamMap } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -23,6 +30,7 @@ type Tab = 'summary' | 'evidence' | 'history';
 
 @Component({
   selector: 'app-checkpoint-detail',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkpoint-detail.page.html',
   styleUrl: './checkpoint-detail.page.scss',
   standalone: false,

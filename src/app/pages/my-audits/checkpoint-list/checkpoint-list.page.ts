@@ -1,4 +1,5 @@
 import {
+  ChangeDetectionStrategy,
   Component,
   DestroyRef,
   Injector,
@@ -76,6 +77,7 @@ const checkedOf = (event: Event) => (event as CustomEvent<{ checked: boolean }>)
 /** One main audit's sub-audits or groups, their checkpoints, multi-accept and the sign-offs. */
 @Component({
   selector: 'app-checkpoint-list',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './checkpoint-list.page.html',
   styleUrl: './checkpoint-list.page.scss',
   standalone: false,

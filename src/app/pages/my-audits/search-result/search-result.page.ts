@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -22,6 +22,7 @@ export interface FoundAudit {
 
 @Component({
   selector: 'app-search-result',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './search-result.page.html',
   styleUrl: './search-result.page.scss',
   standalone: false,

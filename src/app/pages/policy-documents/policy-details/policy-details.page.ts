@@ -1,4 +1,4 @@
-import { Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
 import { NavController } from '@ionic/angular/nav-controller';
 import { TranslateService } from '@ngx-translate/core';
@@ -12,6 +12,7 @@ import { PolicyView, policyView, transportAlert } from './policy-document-detail
 
 @Component({
   selector: 'app-policy-details',
+  changeDetection: ChangeDetectionStrategy.OnPush,
   templateUrl: './policy-details.page.html',
   styleUrl: './policy-details.page.scss',
   standalone: false,
