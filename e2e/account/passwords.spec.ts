@@ -176,6 +176,8 @@ test.describe('password change', () => {
       'autocomplete',
       'new-password',
     );
+    // The change screen keeps its fields masked: no eye button.
+    await expect(page.getByRole('button', { name: 'Show password' })).toHaveCount(0);
 
     await field(page, 'Old Password').focus();
     await field(page, 'New Password').focus();

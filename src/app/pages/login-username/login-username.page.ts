@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
 import { LoginResponse } from '../../services/transport/api.types';
@@ -39,10 +37,6 @@ export class LoginUsernamePage {
   protected readonly refreshCaptchaStatus = signal<CaptchaRefresh>('dontReferesh');
   private readonly captcha = viewChild.required(CaptchaComponent);
   private validCaptcha = '';
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   /** Every entry, tab switches included: the remembered address, then a new captcha. */
   async ionViewWillEnter(): Promise<void> {

@@ -1,8 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
-import { addIcons } from 'ionicons';
-import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 
 import { ApiService } from '../../services/transport/api.service';
 import { ResetPasswordRequest } from '../../services/transport/api.types';
@@ -37,10 +35,6 @@ export class ResetPasswordPage {
   protected readonly showConfirmPassword = signal(false);
   private readonly request = serverRequest();
   protected readonly showLoader = this.request.busy;
-
-  constructor() {
-    addIcons({ eyeOutline, eyeOffOutline });
-  }
 
   onPasswordToggle(): void {
     this.showPassword.update((shown) => !shown);

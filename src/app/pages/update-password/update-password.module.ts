@@ -1,23 +1,21 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
-import { IonInput } from '@ionic/angular/ion-input';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
 import { MainButtonComponent } from '../../components/main-button/main-button.component';
+import { PasswordFieldComponent } from '../../components/password-field/password-field.component';
 import { UpdatePasswordPageRoutingModule } from './update-password-routing.module';
 import { UpdatePasswordPage } from './update-password.page';
 
 @NgModule({
   imports: [
     UpdatePasswordPageRoutingModule,
-    ReactiveFormsModule,
     TranslatePipe,
     IonHeader,
     IonToolbar,
@@ -26,8 +24,8 @@ import { UpdatePasswordPage } from './update-password.page';
     IonIcon,
     IonTitle,
     IonContent,
-    IonInput,
     MainButtonComponent,
+    PasswordFieldComponent,
   ],
   declarations: [UpdatePasswordPage],
 })
