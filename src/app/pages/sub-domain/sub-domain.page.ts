@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { ClientService } from '../../services/session/client.service';
+import { UserDomain } from '../../services/transport/api.types';
+import { ClientLookup, ClientService } from '../../services/session/client.service';
 import { serverRequest } from '../../services/failures/server-request';
 import { validity } from '../../services/common/form-state';
 
@@ -32,5 +33,13 @@ export class SubDomainPage {
       await this.clients.chooseClient(found.record);
       await this.router.navigateByUrl('/username');
     }
+  }
+
+  /**
+   * The lookup's second request on its own: a client whose domain check passed, as its own host
+   * describes it. `onSubmit` runs the same step through `findClient`.
+   */
+  checkCurrentDomain(check: UserDomain): Promise<ClientLookup> {
+    return this.clients.currentClient(check);
   }
 }

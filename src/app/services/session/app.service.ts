@@ -2,6 +2,7 @@ import { Injectable, Injector, inject } from '@angular/core';
 
 import { toBritishDate } from '../common/dates';
 import { decodeBase64, encodeBase64 } from '../common/base64';
+import { MessageFields, parseMessages } from '../messages/message-body';
 import { OrderedStore } from './ordered-store';
 import { PhoneShell } from '../platform/shell/phone-shell';
 import { SecureStore } from '../platform/stores/secure-store';
@@ -83,6 +84,17 @@ export class AppService {
 
   checkAppLevelPermission(): void {
     void this.phone.requestPermissions().catch(() => undefined);
+  }
+
+  /**
+   * The fields of notifications and reminders, read out of their HTML bodies. The screens import
+   * `parseMessages` itself; this is the same reading under the name the app has always had.
+   */
+  parseHTML<T extends object>(
+    category: string,
+    messages: T | readonly T[] | null | undefined,
+  ): (T & MessageFields)[] | undefined {
+    return parseMessages(category, messages);
   }
 
   /** Opens the chat page in the system browser with the session; returns at once. */

@@ -43,6 +43,11 @@ export class ClientService {
     }
     // From here on the REST client addresses the client's own host.
     await this.tryClient(check);
+    return this.currentClient(check);
+  }
+
+  /** The record of a client whose domain check passed, as the client's own host describes it. */
+  async currentClient(check: UserDomain): Promise<ClientLookup> {
     const details = await this.api.currentDomain(check);
     if (details?.is_success !== true) {
       return details;
