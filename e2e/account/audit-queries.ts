@@ -1,4 +1,7 @@
-/** A main audit of the fixture whose sub-audits are all signed off: its own sign-off is offered. */
+/**
+ * A main audit of the fixture whose sub-audits are all signed off: its own sign-off is offered.
+ * Spelt as the router writes the query back (a space as %20), so the opened address never changes.
+ */
 export const ALL_SIGNED_OFF = new URLSearchParams({
   scheduleId: '1005',
   auditTypeName: 'Routine audit',
@@ -6,4 +9,6 @@ export const ALL_SIGNED_OFF = new URLSearchParams({
   isGroupExists: 'false',
   isSubAuditExists: 'true',
   isAnnxExists: 'false',
-}).toString();
+})
+  .toString()
+  .replaceAll('+', '%20');
