@@ -22,6 +22,8 @@ export class PasswordFieldComponent {
   readonly autocomplete = input.required<'current-password' | 'new-password'>();
   /** Whether the text shows in clear; left unset, the field stays masked and has no eye button. */
   readonly shown = input<boolean>();
+  /** Valid on its own but not what the form needs (a confirmation that differs): never outlined valid. */
+  readonly mismatch = input(false);
   /** The eye button was pressed; the screen decides what shows. */
   readonly toggled = output<void>();
 
