@@ -9,6 +9,7 @@ const serviceOrder = [
   'feedback',
   'messages',
   'transport',
+  'models',
   'platform',
   'common',
 ];

@@ -55,6 +55,11 @@ describe('layer zones', () => {
       'src/app/services/platform/shell/phone-shell.ts',
     ],
     [
+      'the records importing transport',
+      'src/app/services/models/upward.ts',
+      'src/app/services/transport/api.service.ts',
+    ],
+    [
       'platform importing transport',
       'src/app/services/platform/upward.ts',
       'src/app/services/transport/api.service.ts',

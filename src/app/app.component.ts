@@ -15,7 +15,7 @@ import { firstScreenShown } from './after-first-screen-preloading';
 import { loadDashboard } from './app-routing.module';
 import { DarkThemeService } from './services/common/dark-theme.service';
 import { ApiService } from './services/transport/api.service';
-import { UserDomain } from './services/transport/api.types';
+import { UserDomain } from './services/models/client';
 import { AppService } from './services/session/app.service';
 import { ClientService } from './services/session/client.service';
 import { EventsService } from './services/common/events.service';

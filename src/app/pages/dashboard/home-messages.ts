@@ -1,4 +1,4 @@
-import type { InternalMessage } from '../../services/transport/api.types';
+import type { InternalMessage } from '../../services/models/messages';
 import { type MessageFields, parseMessages } from '../../services/messages/message-body';
 import { MESSAGE_ROW } from '../../services/messages/message-rows';
 import { readRows } from '../../services/common/rows';

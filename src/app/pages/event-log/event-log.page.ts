@@ -5,7 +5,7 @@ import { readRows } from '../../services/common/rows';
 import { containingText } from '../../services/common/text-search';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import { EventLogEntry } from '../../services/transport/api.types';
+import { EventLogEntry } from '../../services/models/event-log';
 import { pickedBritishDate } from '../../services/common/date-forms';
 import { inSteps } from '../../shared/paged-list/in-steps';
 import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';

@@ -1,6 +1,6 @@
 import { isRecord } from '../../services/common/records';
 import { RowShape } from '../../services/common/rows';
-import { MyIssuesQuery } from '../../services/transport/api.types';
+import { MyIssuesQuery } from '../../services/models/issues';
 
 export type IssueSegment = MyIssuesQuery['fetch_issues'];
 

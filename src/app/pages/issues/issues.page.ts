@@ -12,7 +12,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import { IssueRecord } from '../../services/transport/api.types';
+import { IssueRecord } from '../../services/models/issues';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import { revealInSteps } from '../../shared/paged-list/reveal-in-steps';
 import {

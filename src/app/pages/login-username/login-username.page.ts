@@ -3,7 +3,7 @@ import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { CaptchaComponent } from '../../components/captcha/captcha.component';
-import { LoginResponse } from '../../services/transport/api.types';
+import { LoginResponse } from '../../services/models/sign-in';
 import { serverRequest, successText } from '../../services/failures/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';

@@ -1,7 +1,7 @@
 import { MessageFields } from '../../services/messages/message-body';
 import { readRows } from '../../services/common/rows';
 import { MESSAGE_ROW } from '../../services/messages/message-rows';
-import { InternalMessage, MessageListQuery } from '../../services/transport/api.types';
+import { InternalMessage, MessageListQuery } from '../../services/models/messages';
 
 /** A message with what the reading of its body added. */
 export type ShownMessage = InternalMessage & MessageFields;

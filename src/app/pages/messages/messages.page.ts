@@ -6,7 +6,7 @@ import { chevronForward } from 'ionicons/icons';
 import { EventsService } from '../../services/common/events.service';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import { InternalMessage } from '../../services/transport/api.types';
+import { InternalMessage } from '../../services/models/messages';
 import { serverRequest } from '../../services/failures/server-request';
 import { screenReplies } from '../../services/common/screen-replies';
 import { parseMessages } from '../../services/messages/message-body';

@@ -4,7 +4,7 @@ import { provideTranslateService } from '@ngx-translate/core';
 
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import type { MyAuditsQuery } from '../../services/transport/api.types';
+import type { MyAuditsQuery } from '../../services/models/audits';
 import { MyAuditsPage } from './my-audits.page';
 
 interface Pending {

@@ -3,7 +3,7 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import { PolicyDocument } from '../../services/transport/api.types';
+import { PolicyDocument } from '../../services/models/policy-documents';
 import { serverRequest } from '../../services/failures/server-request';
 import { readRows } from '../../services/common/rows';
 import { containingText } from '../../services/common/text-search';

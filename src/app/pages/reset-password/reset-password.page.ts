@@ -3,7 +3,7 @@ import { FormControl, FormGroup } from '@angular/forms';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
-import { ResetPasswordRequest } from '../../services/transport/api.types';
+import { ResetPasswordRequest } from '../../services/models/sign-in';
 import { serverRequest, successText } from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { FormControl, Validators } from '@angular/forms';
 import { Router } from '@angular/router';
 
-import { UserDomain } from '../../services/transport/api.types';
+import { UserDomain } from '../../services/models/client';
 import { ClientLookup, ClientService } from '../../services/session/client.service';
 import { serverRequest } from '../../services/failures/server-request';
 import { validity } from '../../services/common/form-state';

@@ -2,7 +2,7 @@ import { ChangeDetectionStrategy, Component, inject } from '@angular/core';
 import { Router } from '@angular/router';
 
 import { ApiService } from '../../services/transport/api.service';
-import { ChangePasswordRequest } from '../../services/transport/api.types';
+import { ChangePasswordRequest } from '../../services/models/account';
 import { serverRequest } from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { ComponentService } from '../../services/feedback/component.service';

@@ -3,11 +3,10 @@ import { ActivatedRoute, Router } from '@angular/router';
 
 import { DigitBoxForm, codeOf, digitBoxForm } from '../../components/digit-box-row/digit-box-form';
 import { DigitBoxRowComponent } from '../../components/digit-box-row/digit-box-row.component';
-import { PendingSignIn } from '../../services/transport/api.types';
 import { serverRequest, successText } from '../../services/failures/server-request';
 import { ComponentService } from '../../services/feedback/component.service';
 import { validity } from '../../services/common/form-state';
-import { SignInService } from '../../services/session/sign-in.service';
+import { PendingSignIn, SignInService } from '../../services/session/sign-in.service';
 
 @Component({
   selector: 'app-verify-otp',

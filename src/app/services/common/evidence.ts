@@ -28,3 +28,11 @@ export interface IssueUploadFile {
   document_data: string;
   data_file_name: string;
 }
+
+/** A file the server holds for a checkpoint or an issue. */
+export interface RemoteDocument {
+  filename?: string;
+  file_url?: string;
+  type?: string;
+  document_identifier?: string;
+}

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from '../transport/api.service';
-import { UpdateProfileRequest } from '../transport/api.types';
+import { UpdateProfileRequest } from '../models/account';
 import { FALLBACK_MESSAGE, serverRequest } from '../failures/server-request';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';

@@ -1,7 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService } from '../transport/api.service';
-import { ErrorLogBackupRequest } from '../transport/api.types';
+import { ErrorLogBackupRequest } from '../models/account';
 import { backupFileName, logDocument, withoutSecrets, withoutSent } from './error-log-backup';
 import { AppService } from '../session/app.service';
 import { ComponentService } from '../feedback/component.service';

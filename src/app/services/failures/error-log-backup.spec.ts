@@ -2,7 +2,7 @@ import { HttpErrorResponse } from '@angular/common/http';
 import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from '../transport/api.service';
-import { ResponseEnvelope } from '../transport/api.types';
+import { ResponseEnvelope } from '../models/envelope';
 import { backupFileName, logDocument, withoutSecrets, withoutSent } from './error-log-backup';
 import { ErrorLogBackupService } from './error-log-backup.service';
 import { decodeBase64, encodeBase64 } from '../common/base64';

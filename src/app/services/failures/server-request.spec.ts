@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../feedback/component.service';
 import { ApiService } from '../transport/api.service';
-import { ResponseEnvelope } from '../transport/api.types';
+import { ResponseEnvelope } from '../models/envelope';
 import {
   FALLBACK_MESSAGE,
   ServerRequest,

@@ -3,7 +3,7 @@ import { inject, signal } from '@angular/core';
 import { isRecord } from '../common/records';
 import { ReplyTicket, screenReplies } from '../common/screen-replies';
 import { ComponentService } from '../feedback/component.service';
-import { ResponseEnvelope } from '../transport/api.types';
+import { ResponseEnvelope } from '../models/envelope';
 import { FALLBACK_MESSAGE, RequestFailureService } from './request-failure.service';
 
 export { FALLBACK_MESSAGE, UNREACHABLE_MESSAGE } from './request-failure.service';

@@ -1,5 +1,5 @@
 import { BuiltInClient } from '../../../environments/app-environment';
-import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from '../transport/api.types';
+import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from '../models/client';
 import { isRecord } from '../common/records';
 import { isHostNamePart } from '../transport/base-url';
 

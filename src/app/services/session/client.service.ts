@@ -2,7 +2,8 @@ import { Injectable, inject } from '@angular/core';
 
 import { environment } from '../../../environments/environment';
 import { ApiService } from '../transport/api.service';
-import { Envelope, UserDomain } from '../transport/api.types';
+import { UserDomain } from '../models/client';
+import { Envelope } from '../models/envelope';
 import { EventsService } from '../common/events.service';
 import { AppService } from './app.service';
 import {

@@ -1,6 +1,6 @@
 import { TestBed } from '@angular/core/testing';
 
-import { LoginResponse } from '../transport/api.types';
+import { LoginResponse } from '../models/sign-in';
 import { AppService } from './app.service';
 import { PhoneShell } from '../platform/shell/phone-shell';
 import {

@@ -3,17 +3,19 @@ import { Router } from '@angular/router';
 
 import { isRecord, isUsableToken } from '../common/records';
 import { ApiService } from '../transport/api.service';
+import { ResponseEnvelope } from '../models/envelope';
 import {
   LoginRequest,
   LoginResponse,
   MpinLoginRequest,
-  PendingSignIn,
-  ResponseEnvelope,
   SendOtpRequest,
   SendOtpResponse,
-} from '../transport/api.types';
+} from '../models/sign-in';
 import { AppService } from './app.service';
 import { SessionKey } from '../common/session-keys';
+
+/** A sign-in that waits for its one-time password; held in memory only. */
+export type PendingSignIn = LoginResponse;
 
 export const DEFAULT_PICTURE = '/assets/img/user.png';
 

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { ApiService } from './api.service';
 import { EventsService } from '../common/events.service';
-import type { IssueSearchRequest } from './api.types';
+import type { IssueSearchRequest } from '../models/issues';
 
 const QA = 'http://qa.solutions.localhost:4010/api/';
 // Each operation passes its body on unchanged, whatever it holds.

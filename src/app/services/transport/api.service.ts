@@ -13,53 +13,53 @@ import {
 
 import { environment } from '../../../environments/environment';
 import {
+  ChangePasswordRequest,
+  ErrorLogBackupRequest,
+  UpdateProfileRequest,
+  UpdateProfileResponse,
+} from '../models/account';
+import {
   AuditGroupSet,
   AuditSchedule,
   AuditSearchRequest,
-  ChangePasswordRequest,
+  MainAuditSignOffRequest,
+  MyAuditsQuery,
+  SubAudit,
+  SubAuditQuery,
+  SubAuditSignOffRequest,
+} from '../models/audits';
+import {
   CheckPointDetail,
   CheckPointListRow,
   CheckPointRecord,
   CheckPointUpdateRequest,
-  DashboardMetrics,
-  DomainCheckResponse,
-  DomainDetailsResponse,
-  Envelope,
-  ErrorLogBackupRequest,
-  EventLogEntry,
-  EventLogQuery,
-  InternalMessage,
+  MultiCheckPointUpdateRequest,
+} from '../models/checkpoints';
+import { DomainCheckResponse, DomainDetailsResponse, UserDomain } from '../models/client';
+import { Envelope, ResponseEnvelope } from '../models/envelope';
+import { EventLogEntry, EventLogQuery } from '../models/event-log';
+import { DashboardMetrics } from '../models/home';
+import {
   IssueDetail,
   IssueRecord,
   IssueSearchRequest,
   IssueUpdateRequest,
+  MyIssuesQuery,
+} from '../models/issues';
+import { LookupItem, StatusItem } from '../models/lookups';
+import { InternalMessage, MessageListQuery, UpdateMessageRequest } from '../models/messages';
+import { PolicyDocument, PolicyDocumentDetail } from '../models/policy-documents';
+import { QueryValue } from '../models/query-value';
+import {
   LoginRequest,
   LoginResponse,
-  LookupItem,
-  MainAuditSignOffRequest,
-  MessageListQuery,
   MpinLoginRequest,
-  MultiCheckPointUpdateRequest,
-  MyAuditsQuery,
-  MyIssuesQuery,
   NewMpinRequest,
-  PolicyDocument,
-  PolicyDocumentDetail,
-  QueryValue,
   ResetPasswordRequest,
-  ResponseEnvelope,
   SendOtpRequest,
   SendOtpResponse,
-  StatusItem,
-  SubAudit,
-  SubAuditQuery,
-  SubAuditSignOffRequest,
-  UpdateMessageRequest,
-  UpdateProfileRequest,
-  UpdateProfileResponse,
-  UserDomain,
   VerifyOtpRequest,
-} from './api.types';
+} from '../models/sign-in';
 import { clientBaseUrl, familyBase } from './base-url';
 import { EventsService } from '../common/events.service';
 import { rememberMethod } from './failed-requests';

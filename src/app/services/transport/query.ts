@@ -1,6 +1,6 @@
 import { HttpParameterCodec, HttpParams } from '@angular/common/http';
 
-import { QueryValue } from './api.types';
+import { QueryValue } from '../models/query-value';
 
 /** Percent-encodes everything a value could use to change the request, but leaves "/" (dd/mm/yyyy dates). */
 class QueryCodec implements HttpParameterCodec {

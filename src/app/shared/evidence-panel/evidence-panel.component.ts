@@ -6,7 +6,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { TranslatePipe } from '@ngx-translate/core';
 
-import { RemoteDocument } from '../../services/transport/api.types';
+import { RemoteDocument } from '../../services/common/evidence';
 import { EvidencePanelService } from './evidence-panel.service';
 
 const TYPE_ICON: Record<string, string> = {

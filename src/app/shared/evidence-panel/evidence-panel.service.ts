@@ -21,7 +21,7 @@ import {
 import { ComponentService } from '../../services/feedback/component.service';
 import { screenReplies } from '../../services/common/screen-replies';
 import { AppService } from '../../services/session/app.service';
-import { RemoteDocument } from '../../services/transport/api.types';
+import { RemoteDocument } from '../../services/common/evidence';
 import { UploadForm, toUploadFiles } from './upload-files';
 
 export type CaptureKind = 'audio' | 'image' | 'video';

@@ -2,7 +2,7 @@ import { ElementRef, Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../../services/feedback/component.service';
-import { ResponseEnvelope } from '../../services/transport/api.types';
+import { ResponseEnvelope } from '../../services/models/envelope';
 import { RequestFailureService } from '../../services/failures/request-failure.service';
 import { PagedList, PagedListSource } from './paged-list';
 

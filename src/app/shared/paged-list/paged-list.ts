@@ -2,7 +2,7 @@ import { computed, inject, signal } from '@angular/core';
 
 import { screenReplies } from '../../services/common/screen-replies';
 import { ComponentService } from '../../services/feedback/component.service';
-import { ResponseEnvelope } from '../../services/transport/api.types';
+import { ResponseEnvelope } from '../../services/models/envelope';
 import { RequestFailureService } from '../../services/failures/request-failure.service';
 import { isEnvelope, messageText } from '../../services/failures/server-request';
 

@@ -1,4 +1,5 @@
-import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
+import { ResponseEnvelope } from '../../services/models/envelope';
+import { StatusItem } from '../../services/models/lookups';
 import type { ServerRequest } from '../../services/failures/server-request';
 import { STATUS_ROW, blankedStatuses, loadPickList } from './pick-lists';
 

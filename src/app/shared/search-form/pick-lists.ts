@@ -1,5 +1,6 @@
 import { RowShape, readRows } from '../../services/common/rows';
-import { ResponseEnvelope, StatusItem } from '../../services/transport/api.types';
+import { ResponseEnvelope } from '../../services/models/envelope';
+import { StatusItem } from '../../services/models/lookups';
 import { ServerRequest } from '../../services/failures/server-request';
 
 /** A pick-list entry is chosen by its id, which the search sends. */

@@ -2,7 +2,7 @@ import { Injector, runInInjectionContext } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { ComponentService } from '../../services/feedback/component.service';
-import { ResponseEnvelope } from '../../services/transport/api.types';
+import { ResponseEnvelope } from '../../services/models/envelope';
 import { RequestFailureService } from '../../services/failures/request-failure.service';
 import { ServerRequest, serverRequest } from '../../services/failures/server-request';
 import { SearchForm, criteriaCount, handOver } from './search-form';

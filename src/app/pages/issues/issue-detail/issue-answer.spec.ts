@@ -1,4 +1,4 @@
-import { IssueDetail } from '../../../services/transport/api.types';
+import { IssueDetail } from '../../../services/models/issues';
 import { readRow } from '../../../services/common/rows';
 import {
   ISSUE_RECORD,

@@ -1,6 +1,7 @@
 import { RowShape, readRows } from '../../../services/common/rows';
 import { evidenceType } from '../../../services/common/evidence-names';
-import { IssueCommit, IssueDetail, RemoteDocument } from '../../../services/transport/api.types';
+import { RemoteDocument } from '../../../services/common/evidence';
+import { IssueCommit, IssueDetail } from '../../../services/models/issues';
 import { SERVER_FILE_ROW } from '../../../shared/evidence-panel/server-files';
 
 /** A remark or a due-date change, as its card shows it. */

@@ -15,7 +15,7 @@ import { isRecord } from '../../../services/common/records';
 import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { IssueDetail, IssueUpdateRequest } from '../../../services/transport/api.types';
+import { IssueDetail, IssueUpdateRequest } from '../../../services/models/issues';
 import { serverRequest, successText } from '../../../services/failures/server-request';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {

@@ -1,4 +1,4 @@
-import { IssueSearchRequest } from '../../../services/transport/api.types';
+import { IssueSearchRequest } from '../../../services/models/issues';
 import { readHandedCriteria } from '../../../shared/search-form/handed-criteria';
 
 /** The criteria the issue search form hands over in the query parameter `search`. */

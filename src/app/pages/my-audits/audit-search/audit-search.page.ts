@@ -4,7 +4,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { PickerEntry } from '../../../components/searchable-picker/picker-entries';
 import { ApiService } from '../../../services/transport/api.service';
-import { StatusItem } from '../../../services/transport/api.types';
+import { StatusItem } from '../../../services/models/lookups';
 import { serverRequest } from '../../../services/failures/server-request';
 import { STATUS_ROW, blankedStatuses, loadPickList } from '../../../shared/search-form/pick-lists';
 import { SearchForm, handOver } from '../../../shared/search-form/search-form';

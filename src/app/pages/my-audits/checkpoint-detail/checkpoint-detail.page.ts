@@ -14,7 +14,7 @@ import { isRecord } from '../../../services/common/records';
 import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/transport/api.types';
+import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/models/checkpoints';
 import { serverRequest, successText } from '../../../services/failures/server-request';
 import { todayToOneYear } from '../../../services/common/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';

@@ -1,7 +1,7 @@
 import { convertToParamMap } from '@angular/router';
 
 import { readRow } from '../../../services/common/rows';
-import { CheckPointDetail } from '../../../services/transport/api.types';
+import { CheckPointDetail } from '../../../services/models/checkpoints';
 import { CHECKPOINT_RECORD, actionProblem, readQuery } from './checkpoint-query';
 
 describe('checkpoint detail address', () => {

@@ -17,7 +17,8 @@ import { AcceptSignoffComponent } from '../../../components/accept-signoff/accep
 import type { AcceptSignoffResult } from '../../../components/accept-signoff/accept-signoff-result';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import type { QueryValue, ResponseEnvelope } from '../../../services/transport/api.types';
+import type { ResponseEnvelope } from '../../../services/models/envelope';
+import type { QueryValue } from '../../../services/models/query-value';
 import { screenReplies } from '../../../services/common/screen-replies';
 import {
   ServerRequest,

@@ -1,4 +1,4 @@
-import { AuditSearchRequest } from '../../../services/transport/api.types';
+import { AuditSearchRequest } from '../../../services/models/audits';
 import { readHandedCriteria } from '../../../shared/search-form/handed-criteria';
 
 /** The criteria the audit search form hands over in the query parameter `search`. */

@@ -1,5 +1,5 @@
 import { textOf as text } from '../../../services/common/rows';
-import { PolicyDocumentDetail } from '../../../services/transport/api.types';
+import { PolicyDocumentDetail } from '../../../services/models/policy-documents';
 
 /** What the cards, the title and the viewer show of a loaded version. */
 export interface PolicyView {
