@@ -1,7 +1,10 @@
+import { Signal, signal } from '@angular/core';
+
+import { PickerEntry } from '../../components/searchable-picker/picker-entries';
 import { RowShape, readRows } from '../../services/common/rows';
 import { ResponseEnvelope } from '../../services/models/envelope';
 import { StatusItem } from '../../services/models/lookups';
-import { ServerRequest } from '../../services/failures/server-request';
+import { ServerRequest, serverRequest } from '../../services/failures/server-request';
 
 /** A pick-list entry is chosen by its id, which the search sends. */
 export const LOOKUP_ROW: RowShape = { key: 'id', text: ['name'] };
@@ -28,4 +31,46 @@ export function blankedStatuses(statuses: readonly StatusItem[]): StatusItem[] {
     ...item,
     status: String(item.status ?? '').replaceAll('_', ' '),
   }));
+}
+
+/** Where a pick list comes from: its request and the key of the reply that holds the list. */
+export interface PickListSource {
+  request: () => Promise<ResponseEnvelope>;
+  key: string;
+}
+
+/** The three pick lists of a search form; each is absent until its reply has come. */
+export interface SearchLists {
+  readonly types: Signal<PickerEntry[] | undefined>;
+  readonly people: Signal<PickerEntry[] | undefined>;
+  readonly statuses: Signal<StatusItem[] | undefined>;
+}
+
+/**
+ * Asks for a search form's three pick lists, once, side by side; each reply fills its own list.
+ * Called in the screen's own field initializer, so that the replies follow the late-reply rule of
+ * the Ionic page and nothing is shown for a form the user has left.
+ */
+export function searchLists(sources: Record<keyof SearchLists, PickListSource>): SearchLists {
+  const lists = serverRequest();
+  const types = signal<PickerEntry[] | undefined>(undefined);
+  const people = signal<PickerEntry[] | undefined>(undefined);
+  const statuses = signal<StatusItem[] | undefined>(undefined);
+  void loadPickList<PickerEntry>(lists, sources.types.request, sources.types.key).then((list) =>
+    types.set(list),
+  );
+  void loadPickList<PickerEntry>(lists, sources.people.request, sources.people.key).then((list) =>
+    people.set(list),
+  );
+  void loadPickList<StatusItem>(
+    lists,
+    sources.statuses.request,
+    sources.statuses.key,
+    STATUS_ROW,
+  ).then((list) => statuses.set(blankedStatuses(list)));
+  return {
+    types: types.asReadonly(),
+    people: people.asReadonly(),
+    statuses: statuses.asReadonly(),
+  };
 }
