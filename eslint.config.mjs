@@ -5,7 +5,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { importX } from 'eslint-plugin-import-x';
 import { defineConfig, globalIgnores } from 'eslint/config';
 import globals from 'globals';
-import { layerZones } from './eslint.layers.mjs';
+import { layerZones, toolZones } from './eslint.layers.mjs';
 import tseslint from 'typescript-eslint';
 
 export default defineConfig(
@@ -114,6 +114,7 @@ export default defineConfig(
     rules: { 'import-x/no-cycle': ['error', { includeTypes: true }] },
   },
   layerZones,
+  toolZones,
   {
     files: ['**/*.mjs', '**/*.js'],
     extends: [eslint.configs.recommended],

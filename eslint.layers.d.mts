@@ -5,9 +5,12 @@ interface Zone {
   message: string;
 }
 
-export declare const layerZones: {
+interface ZoneConfig {
   files: string[];
   rules: {
     'import-x/no-restricted-paths': ['error', { basePath: string; zones: Zone[] }];
   };
-};
+}
+
+export declare const layerZones: ZoneConfig;
+export declare const toolZones: ZoneConfig;

@@ -39,3 +39,35 @@ export const layerZones = {
   files: ['src/**/*.ts'],
   rules: { 'import-x/no-restricted-paths': ['error', { basePath: import.meta.dirname, zones }] },
 };
+
+// Around the app: the journeys (e2e/) and the scripts (scripts/) stand side by side, importing
+// neither each other; what both drive the app with (testing/) imports neither of them.
+/** @type {{ target: string; from: string[]; message: string }[]} */
+const toolZoneList = [
+  {
+    target: './testing',
+    from: ['./e2e', './scripts'],
+    message: 'testing/ sits below the journeys and the scripts.',
+  },
+  {
+    target: './e2e',
+    from: ['./scripts'],
+    message: 'The journeys take what they share with the scripts from testing/.',
+  },
+  {
+    target: './scripts',
+    from: ['./e2e'],
+    message: 'The scripts take what they share with the journeys from testing/.',
+  },
+];
+
+/** The same rule for the journeys, the scripts and the test tools they share. */
+export const toolZones = {
+  files: ['e2e/**/*.ts', 'scripts/**/*.ts', 'testing/**/*.ts'],
+  rules: {
+    'import-x/no-restricted-paths': [
+      'error',
+      { basePath: import.meta.dirname, zones: toolZoneList },
+    ],
+  },
+};

@@ -1,6 +1,6 @@
 import { defineConfig } from '@playwright/test';
 
-import { chromiumPath, quietChromiumFlags } from './e2e/support/chromium';
+import { chromiumPath, quietChromiumFlags } from './testing/chromium';
 import { STAND_IN_PORT } from './src/environments/stand-in-port';
 
 // One stand-in server holds the state of every journey, so the journeys run one after another.

@@ -10,8 +10,9 @@ import { join } from 'node:path';
 
 import { type Page, type Route, chromium } from '@playwright/test';
 
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
-import { createStaticSite } from './static-site';
+import { chromiumPath, quietChromiumFlags } from '../testing/chromium';
+import { seedStore } from '../testing/session-store';
+import { createStaticSite } from '../testing/static-site';
 
 const ITEMS = Number(process.env['ITEMS'] ?? 10);
 const ITEM_BYTES = Number(process.env['ITEM_MB'] ?? 5) * 1024 * 1024;
@@ -113,16 +114,11 @@ export async function benchEvidenceSend(screen: EvidenceScreen): Promise<void> {
       }
       return route.fulfill({ json: { is_success: true, message: '' } });
     });
-    await page.addInitScript(() => {
-      const store: Record<string, unknown> = {
-        UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
-        AuthToken: 'bench-token',
-        UserId: 42,
-        languageKey: 'en',
-      };
-      for (const [key, value] of Object.entries(store)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
+    await seedStore(page, {
+      UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
+      AuthToken: 'bench-token',
+      UserId: 42,
+      languageKey: 'en',
     });
     const heap = () =>
       page.evaluate(

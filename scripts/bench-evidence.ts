@@ -8,9 +8,9 @@ import { readFileSync, writeFileSync } from 'node:fs';
 
 import { type Browser, chromium } from '@playwright/test';
 
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
-import { buildHarness, serveHarness } from '../e2e/evidence/harness-server';
-import '../e2e/evidence/harness/api';
+import { chromiumPath, quietChromiumFlags } from '../testing/chromium';
+import { buildHarness, serveHarness } from '../testing/evidence-harness-server';
+import '../testing/evidence-harness/api';
 
 const ITEMS = Number(process.env['ITEMS'] ?? 10);
 const ITEM_BYTES = Number(process.env['ITEM_MB'] ?? 5) * 1024 * 1024;

@@ -6,10 +6,11 @@ import { join } from 'node:path';
 
 import { type Page, chromium } from '@playwright/test';
 
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
 import type { FixtureName } from '../stub-server/src/fixtures';
 import { startStubServer } from '../stub-server/src/server';
-import { createStaticSite } from './static-site';
+import { chromiumPath, quietChromiumFlags } from '../testing/chromium';
+import { seedStore } from '../testing/session-store';
+import { createStaticSite } from '../testing/static-site';
 
 export const CPU_SLOWDOWN = 4;
 
@@ -63,26 +64,21 @@ export async function withBenchPage(
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-    await page.addInitScript(
-      (session: Record<string, unknown>) => {
-        for (const [key, value] of Object.entries(session)) {
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
-        const scope = window as unknown as { longTasks: { start: number; duration: number }[] };
-        scope.longTasks = [];
-        new PerformanceObserver((list) => {
-          for (const e of list.getEntries())
-            scope.longTasks.push({ start: e.startTime, duration: e.duration });
-        }).observe({ type: 'longtask', buffered: true });
-      },
-      {
-        UserDomain: { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
-        AuthToken: token,
-        UserId: 42,
-        UserFname: 'Jane',
-        languageKey: 'en',
-      },
-    );
+    await seedStore(page, {
+      UserDomain: { sub_domain: 'acme', serverURL: 'SOLUTIONS_URL' },
+      AuthToken: token,
+      UserId: 42,
+      UserFname: 'Jane',
+      languageKey: 'en',
+    });
+    await page.addInitScript(() => {
+      const scope = window as unknown as { longTasks: { start: number; duration: number }[] };
+      scope.longTasks = [];
+      new PerformanceObserver((list) => {
+        for (const e of list.getEntries())
+          scope.longTasks.push({ start: e.startTime, duration: e.duration });
+      }).observe({ type: 'longtask', buffered: true });
+    });
     await run({
       page,
       control,

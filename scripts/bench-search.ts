@@ -8,8 +8,9 @@ import { join } from 'node:path';
 
 import { type Page, type Route, chromium } from '@playwright/test';
 
-import { chromiumPath, quietChromiumFlags } from '../e2e/support/chromium';
-import { createStaticSite } from './static-site';
+import { chromiumPath, quietChromiumFlags } from '../testing/chromium';
+import { seedStore } from '../testing/session-store';
+import { createStaticSite } from '../testing/static-site';
 
 const PORT = 4303;
 const COUNT = 5000;
@@ -121,16 +122,11 @@ async function main(): Promise<void> {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await page.route('**/api/**', answer);
-      await page.addInitScript(() => {
-        const store: Record<string, unknown> = {
-          UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
-          AuthToken: 'bench-token',
-          UserId: 42,
-          languageKey: 'en',
-        };
-        for (const [key, value] of Object.entries(store)) {
-          localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-        }
+      await seedStore(page, {
+        UserDomain: { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' },
+        AuthToken: 'bench-token',
+        UserId: 42,
+        languageKey: 'en',
       });
       const cdp = await context.newCDPSession(page);
       await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });

@@ -16,6 +16,14 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium } from '@playwright/test';
+import { tsImport } from 'tsx/esm/api';
+
+// The browser and the session store as the journeys use them, written in TypeScript.
+const { chromiumPath, quietChromiumFlags } = await tsImport(
+  '../testing/chromium.ts',
+  import.meta.url,
+);
+const { seedStore } = await tsImport('../testing/session-store.ts', import.meta.url);
 
 const APP = 'dist/app/browser';
 const REFERENCE = 'test-builds/bench-reference/browser';
@@ -23,7 +31,7 @@ const runs = Number(process.env.BENCH_RUNS ?? 7);
 // Another build of the app (its browser folder), measured in the same rounds: a change's figures.
 const BEFORE = process.env.BENCH_BEFORE;
 const lighthouseRuns = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
-const chromePath = process.env.CHROME_BIN ?? '/usr/bin/chromium';
+const chromePath = chromiumPath();
 const CPU_SLOWDOWN = 4;
 
 function build() {
@@ -225,13 +233,7 @@ async function load(browser, url, selector, seed, graph) {
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
   const requests = watchRequests(cdp, graph);
   await cdp.send('Network.enable');
-  if (seed) {
-    await page.addInitScript((values) => {
-      for (const [key, value] of Object.entries(values)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-    }, seed);
-  }
+  if (seed) await seedStore(page, seed);
   await page.addInitScript(watchFirstScreen, selector);
   await page.goto(url);
   await page
@@ -330,11 +332,8 @@ try {
   const browser = await chromium.launch({
     executablePath: chromePath,
     args: [
+      ...quietChromiumFlags,
       `--host-resolver-rules=MAP *.localhost:4010 127.0.0.1:${stubPort}`,
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      '--no-first-run',
     ],
   });
   const session = async () => {

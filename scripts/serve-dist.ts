@@ -1,7 +1,7 @@
 // Serves a built app on loopback: APP_ROOT (the app's own build by default) on APP_PORT (4200).
 import { join } from 'node:path';
 
-import { createStaticSite } from './static-site';
+import { createStaticSite } from '../testing/static-site';
 
 const root = process.env['APP_ROOT'] ?? 'dist/app/browser';
 const port = Number(process.env['APP_PORT'] ?? 4200);

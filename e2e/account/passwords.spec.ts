@@ -2,7 +2,8 @@ import { Locator, Page, expect, test } from '@playwright/test';
 
 import { settled } from '../support/app';
 import { holdReplies } from '../support/held-replies';
-import { readStore, stub } from '../support/stub';
+import { readStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 import {
   ACME,
   JANE,

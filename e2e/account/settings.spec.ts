@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { readStore, seedStore, stub } from '../support/stub';
+import { readStore, seedStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 import {
   ACME,
   JANE,

@@ -4,7 +4,8 @@ import { expectAccessible, toast } from '../sign-in/sign-in-steps';
 import { settled } from '../support/app';
 import { holdReplies } from '../support/held-replies';
 import { openAsJane, queriesOf } from '../support/jane-session';
-import { readStore, stub } from '../support/stub';
+import { readStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 
 const LIST = 'v1/auditee/my_audits/audits';
 const query = (upcoming: boolean, sortBy: string, order: string, page: number) =>

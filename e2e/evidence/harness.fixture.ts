@@ -1,7 +1,7 @@
 import { type Page, test as base } from '@playwright/test';
 
-import './harness/api';
-import { buildHarness, serveHarness } from './harness-server';
+import '../../testing/evidence-harness/api';
+import { buildHarness, serveHarness } from '../../testing/evidence-harness-server';
 
 /** `harness`: a page on the test-only build, with the real services on `window.harness`. */
 export const test = base.extend<{ harness: Page }, { harnessURL: string }>({

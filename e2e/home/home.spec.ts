@@ -2,7 +2,8 @@ import { Page, expect, test } from '@playwright/test';
 
 import { expectAccessible } from '../sign-in/sign-in-steps';
 import { PICTURE, startOnHome } from '../support/jane-session';
-import { readStore, stub } from '../support/stub';
+import { readStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 
 test.use({ timezoneId: 'Asia/Kolkata' });
 

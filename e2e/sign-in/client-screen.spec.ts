@@ -1,7 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { settled } from '../support/app';
-import { readStore, seedStore, stub } from '../support/stub';
+import { readStore, seedStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 import {
   JANE,
   alertMessage,

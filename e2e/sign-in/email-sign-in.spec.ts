@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
-import { readStore, stub } from '../support/stub';
+import { readStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 import {
   ACME,
   FIRST_CAPTCHA,

@@ -3,7 +3,8 @@ import { Locator, Page, expect } from '@playwright/test';
 
 import { settled } from '../support/app';
 import { motionless } from '../support/motion';
-import { RecordedRequest, readStore, seedStore, stub } from '../support/stub';
+import { readStore, seedStore } from '../../testing/session-store';
+import { RecordedRequest, stub } from '../support/stub';
 
 /** The captcha's random source: 0.123456789 draws "2N22N" until a test picks another value. */
 export const FIRST_CAPTCHA = '2N22N';

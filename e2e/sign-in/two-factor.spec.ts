@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { answered, settled } from '../support/app';
-import { readStore, stub } from '../support/stub';
+import { readStore } from '../../testing/session-store';
+import { stub } from '../support/stub';
 import {
   alertMessage,
   b64,

@@ -7,7 +7,7 @@ import { join } from 'node:path';
 import { chromium } from '@playwright/test';
 
 import { policyPdfs } from '../../stub-server/src/data/policies';
-import { chromiumPath, quietChromiumFlags } from './chromium';
+import { chromiumPath, quietChromiumFlags } from '../../testing/chromium';
 
 export const FIXTURE_DIR = join(__dirname, '..', '..', 'stub-server', 'files');
 /** Raise when the files change, so older copies are made again. */

@@ -1,7 +1,8 @@
 import { Page, expect } from '@playwright/test';
 
 import { QA_CLIENT } from './app';
-import { seedStore, stub } from './stub';
+import { seedStore } from '../../testing/session-store';
+import { stub } from './stub';
 
 export const JANE_QA = 'jane.doe@qa.example.com';
 export const PICTURE = 'http://localhost:4010/files/sample.jpeg';

@@ -1,5 +1,3 @@
-import { Page } from '@playwright/test';
-
 import type { RecordedRequest } from '../../stub-server/src/recorder';
 import type { Script } from '../../stub-server/src/scripts';
 import { STAND_IN_PORT } from '../../src/environments/stand-in-port';
@@ -45,32 +43,3 @@ export const stub = {
       `otp?${new URLSearchParams({ client, email })}`,
     ),
 };
-
-/** Writes session-store values before the app starts, as the store keeps them (JSON under its prefix). */
-export async function seedStore(
-  page: Page,
-  values: Record<string, unknown>,
-  localFlags: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ([store, flags]) => {
-      if (sessionStorage.getItem('seeded')) return;
-      sessionStorage.setItem('seeded', '1');
-      for (const [key, value] of Object.entries(store)) {
-        localStorage.setItem(`CapacitorStorage.${key}`, JSON.stringify(value));
-      }
-      for (const [key, value] of Object.entries(flags)) {
-        localStorage.setItem(key, value);
-      }
-    },
-    [values, localFlags] as const,
-  );
-}
-
-/** Reads a session-store value from the running app's storage. */
-export function readStore(page: Page, key: string): Promise<unknown> {
-  return page.evaluate((k) => {
-    const raw = localStorage.getItem(`CapacitorStorage.${k}`);
-    return raw === null ? null : (JSON.parse(raw) as unknown);
-  }, key);
-}

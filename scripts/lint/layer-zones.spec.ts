@@ -4,7 +4,7 @@ import { createTypeScriptImportResolver } from 'eslint-import-resolver-typescrip
 import { importX } from 'eslint-plugin-import-x';
 import tseslint from 'typescript-eslint';
 import { describe, expect, it } from 'vitest';
-import { layerZones } from '../../eslint.layers.mjs';
+import { layerZones, toolZones } from '../../eslint.layers.mjs';
 
 const root = path.resolve(__dirname, '../..');
 const rule = 'import-x/no-restricted-paths';
@@ -21,6 +21,7 @@ const zonesOnly = new ESLint({
       settings: { 'import-x/resolver-next': [createTypeScriptImportResolver()] },
     },
     layerZones,
+    toolZones,
   ],
 });
 
@@ -86,10 +87,29 @@ describe('layer zones', () => {
     expect(await layerErrors(file, imported)).toEqual([]);
   });
 
-  it('are part of the lint the project runs', async () => {
+  it.each([
+    ['the test tools importing a journey helper', 'testing/upward.ts', 'e2e/support/stub.ts'],
+    ['the test tools importing a script', 'testing/upward.ts', 'scripts/bench-page.ts'],
+    ['a journey importing a script', 'e2e/support/upward.ts', 'scripts/bench-page.ts'],
+    ['a script importing a journey helper', 'scripts/upward.ts', 'e2e/support/stub.ts'],
+  ])('refuse %s', async (_case, file, imported) => {
+    expect(await layerErrors(file, imported)).toHaveLength(1);
+  });
+
+  it.each([
+    ['a journey importing the test tools', 'e2e/support/downward.ts', 'testing/chromium.ts'],
+    ['a script importing the test tools', 'scripts/downward.ts', 'testing/session-store.ts'],
+  ])('allow %s', async (_case, file, imported) => {
+    expect(await layerErrors(file, imported)).toEqual([]);
+  });
+
+  it.each([
+    ['the app', layerZones, 'src/app/services/session/app.service.ts'],
+    ['the tools', toolZones, 'scripts/bench-page.ts'],
+  ])('are part of the lint the project runs for %s', async (_case, zones, file) => {
     const config = (await new ESLint({ cwd: root }).calculateConfigForFile(
-      path.join(root, 'src/app/services/session/app.service.ts'),
+      path.join(root, file),
     )) as { rules: Record<string, unknown> };
-    expect(config.rules[rule]).toEqual([2, ...layerZones.rules[rule].slice(1)]);
+    expect(config.rules[rule]).toEqual([2, ...zones.rules[rule].slice(1)]);
   });
 });

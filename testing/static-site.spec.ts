@@ -6,7 +6,7 @@ import { brotliDecompressSync, gunzipSync } from 'node:zlib';
 import path from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 
-import { createStaticSite } from '../../scripts/static-site';
+import { createStaticSite } from './static-site';
 
 // The file server of the built app and of the test-only evidence page.
 const SCRIPT = 'export const greeting = "hello";\n'.repeat(50);

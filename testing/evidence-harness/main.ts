@@ -5,10 +5,10 @@ import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
-import { HttpLoaderFactory } from '../../../src/app/http-loader.factory';
-import { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
-import { providePhoneAdapters } from '../../../src/app/services/platform/provide-phone-adapters';
-import { VideoCapture } from '../../../src/app/services/platform/video/video-capture';
+import { HttpLoaderFactory } from '../../src/app/http-loader.factory';
+import { DeviceFiles } from '../../src/app/services/platform/files/device-files';
+import { providePhoneAdapters } from '../../src/app/services/platform/provide-phone-adapters';
+import { VideoCapture } from '../../src/app/services/platform/video/video-capture';
 import { HarnessComponent } from './harness.component';
 import { SyntheticVideoCapture } from './synthetic-video-capture';
 

@@ -1,8 +1,8 @@
-import type { DeviceFiles } from '../../../src/app/services/platform/files/device-files';
+import type { DeviceFiles } from '../../src/app/services/platform/files/device-files';
 import type {
   CapturedClip,
   VideoCapture,
-} from '../../../src/app/services/platform/video/video-capture';
+} from '../../src/app/services/platform/video/video-capture';
 
 /** For the benchmark: a "clip" of random bytes of a set size, written where a capture would put it. */
 export class SyntheticVideoCapture implements VideoCapture {

@@ -4,9 +4,9 @@ import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 
-import { createStaticSite } from '../../scripts/static-site';
+import { createStaticSite } from './static-site';
 
-const ROOT = join(__dirname, '..', '..');
+const ROOT = join(__dirname, '..');
 // Test-only builds stay outside dist/, which holds the app alone.
 const OUTPUT = join(ROOT, 'test-builds', 'evidence-harness', 'browser');
 
