@@ -1,4 +1,4 @@
-import { isHandedDate, readHandedCriteria } from './handed-criteria';
+import { dateText, isHandedDate, readHandedCriteria } from './handed-criteria';
 
 describe('a date of a search hand-over', () => {
   it.each([
@@ -43,5 +43,16 @@ describe('a search hand-over', () => {
     ['a missing date', { endDate: null, ids: [] }],
   ])('is refused with %s', (_case, value) => {
     expect(read(value)).toBeNull();
+  });
+});
+
+describe('a date of the criteria bar', () => {
+  it.each([
+    ['05/03/2024', '05/03/2024'],
+    [null, '---'],
+    [undefined, '---'],
+    ['', '---'],
+  ])('%j is shown as %j', (date, shown) => {
+    expect(dateText(date)).toBe(shown);
   });
 });

@@ -47,3 +47,8 @@ export function readHandedCriteria<T extends { startDate: string | null; endDate
     lists.every((key) => isIdList(c[key]));
   return shaped ? (value as T) : null;
 }
+
+/** A date of the criteria bar: as handed over, or "---" when not used. */
+export function dateText(date: string | null | undefined): string {
+  return date ? date : '---';
+}

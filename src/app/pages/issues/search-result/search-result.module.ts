@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -12,10 +9,9 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonInfiniteScroll } from '@ionic/angular/ion-infinite-scroll';
 import { IonInfiniteScrollContent } from '@ionic/angular/ion-infinite-scroll-content';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SearchResultHeaderComponent } from '../../../components/search-result-header/search-result-header.component';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
 import { SearchResultPageRoutingModule } from './search-result-routing.module';
@@ -26,15 +22,11 @@ import { SearchResultPage } from './search-result.page';
     SearchResultPageRoutingModule,
     IonInfiniteScroll,
     TranslatePipe,
+    SearchResultHeaderComponent,
     AppDatePipe,
     StatusTextComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonBadge,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -6,6 +6,7 @@ import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
 import { inSteps } from '../../../shared/paged-list/in-steps';
 import { PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
+import { dateText } from '../../../shared/search-form/handed-criteria';
 import { ISSUE_ROW } from '../issue-list';
 import { IssueSearchCriteria, issueSearchRequest, readIssueCriteria } from './issue-search-request';
 
@@ -34,8 +35,8 @@ export class SearchResultPage {
   private criteria: IssueSearchCriteria | null = null;
 
   protected readonly selectedFilterCount = signal('');
-  protected readonly fromDate = signal('---');
-  protected readonly toDate = signal('---');
+  protected readonly fromDate = signal(dateText(null));
+  protected readonly toDate = signal(dateText(null));
   protected readonly readable = signal(true);
   /** The message of the latest refusal, shown when the list is empty. */
   protected readonly message = signal('');
@@ -53,8 +54,8 @@ export class SearchResultPage {
     const query = this.route.snapshot.queryParamMap;
     this.criteria = readIssueCriteria(query.get('search'));
     this.selectedFilterCount.set(query.get('count') ?? '');
-    this.fromDate.set(this.criteria?.startDate || '---');
-    this.toDate.set(this.criteria?.endDate || '---');
+    this.fromDate.set(dateText(this.criteria?.startDate));
+    this.toDate.set(dateText(this.criteria?.endDate));
     this.readable.set(this.criteria !== null);
     if (this.criteria) {
       void this.myIssueList.reload();

@@ -1,4 +1,4 @@
-import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
+import { auditSearchRequest, readAuditCriteria } from './audit-search-request';
 
 const criteria = {
   startDate: '05/03/2024',
@@ -28,13 +28,5 @@ describe('the audit search hand-over', () => {
     ['a date typed as year-month-day', JSON.stringify({ ...criteria, startDate: '2024-03-05' })],
   ])('is refused when it is %s', (_case, search) => {
     expect(readAuditCriteria(search)).toBeNull();
-  });
-
-  it.each([
-    ['05/03/2024', '05/03/2024'],
-    [null, '---'],
-    ['', '---'],
-  ])('shows the date %j as %j', (date, shown) => {
-    expect(dateText(date)).toBe(shown);
   });
 });

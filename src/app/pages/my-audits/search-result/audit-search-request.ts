@@ -28,8 +28,3 @@ export function auditSearchRequest(criteria: AuditSearchCriteria): AuditSearchRe
     execution_statuses: criteria.auditStatusIds,
   };
 }
-
-/** A date of the criteria bar: as handed over, or "---" when not used. */
-export function dateText(date: string | null | undefined): string {
-  return date ? date : '---';
-}

@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { IonBadge } from '@ionic/angular/ion-badge';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -10,10 +7,9 @@ import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { SearchResultHeaderComponent } from '../../../components/search-result-header/search-result-header.component';
 import { AUTOSIZE_VIRTUAL_LIST } from '../../../components/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
@@ -25,15 +21,11 @@ import { SearchResultPage } from './search-result.page';
     SearchResultPageRoutingModule,
     AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
+    SearchResultHeaderComponent,
     AppDatePipe,
     StatusTextComponent,
     IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
-    IonBadge,
     IonContent,
     IonCard,
     IonCardHeader,

@@ -5,8 +5,9 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
 import { serverRequest } from '../../../services/failures/server-request';
+import { dateText } from '../../../shared/search-form/handed-criteria';
 import { AUDIT_ROW } from '../audit-order';
-import { auditSearchRequest, dateText, readAuditCriteria } from './audit-search-request';
+import { auditSearchRequest, readAuditCriteria } from './audit-search-request';
 
 /** The fields of a found audit that its card and the way on read. */
 export interface FoundAudit {
