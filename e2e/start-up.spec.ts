@@ -1,7 +1,8 @@
 import { expect, test } from '@playwright/test';
 
-import { answered, exits, pressBack, QA_CLIENT, settled, watchExit } from './support/app';
 import { readStore, seedStore } from '../testing/session-store';
+import { answered, exits, pressBack, settled, watchExit } from './support/app';
+import { QA_CLIENT } from './support/fixture-users';
 import { stub } from './support/stub';
 
 const EMAIL = 'jane.doe@qa.example.com';

@@ -1,10 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { ROUTINE_4, detail, openCheckpoint, openTab } from '../audits/checkpoint-steps';
-import { darkestOfLowestRow, iconSpread } from '../support/pixels';
 import { openDateWheel } from '../support/date-wheel';
-import { openSignedIn } from '../support/signed-in';
-import { ACME, openDirectly, prepare } from '../sign-in/sign-in-steps';
+import { ACME } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { darkestOfLowestRow, iconSpread } from '../support/pixels';
+import { openDirectly, openSignedIn } from '../support/signed-in';
 import { ALL_SIGNED_OFF } from './audit-queries';
 
 const BLACK = 'rgb(0, 0, 0)';

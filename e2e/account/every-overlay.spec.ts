@@ -1,12 +1,14 @@
 import { Locator, Page, TestInfo, expect, test } from '@playwright/test';
 
 import { ROUTINE_4, detail, openCheckpoint, openTab } from '../audits/checkpoint-steps';
+import { expectAccessible } from '../support/accessibility';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
 import { motionless, openSideMenu } from '../support/motion';
-import { openSignedIn } from '../support/signed-in';
+import { openDirectly, openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
-import { ACME, JANE, b64, expectAccessible, openDirectly, prepare } from '../sign-in/sign-in-steps';
-import { input } from './fields';
 import { ALL_SIGNED_OFF } from './audit-queries';
+import { input } from './fields';
 
 type Mode = 'light' | 'dark';
 

@@ -1,10 +1,12 @@
 import { Page, TestInfo, expect, test } from '@playwright/test';
 
 import { ROUTINE_4, openCheckpoint } from '../audits/checkpoint-steps';
+import { expectAccessible } from '../support/accessibility';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
 import { motionless, openSideMenu } from '../support/motion';
-import { openSignedIn } from '../support/signed-in';
+import { openDirectly, openSignedIn } from '../support/signed-in';
 import { ALL_SIGNED_OFF } from './audit-queries';
-import { ACME, JANE, b64, expectAccessible, openDirectly, prepare } from '../sign-in/sign-in-steps';
 
 type Mode = 'light' | 'dark';
 

@@ -1,25 +1,15 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
-import { settled } from '../support/app';
-import { holdReplies } from '../support/held-replies';
 import { readStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
-import {
-  ACME,
-  JANE,
-  alertMessage,
-  b64,
-  expectAccessible,
-  openDirectly,
-  openSignIn,
-  prepare,
-  pressDigits,
-  pressOk,
-  received,
-  signInWithEmail,
-  storedSession,
-  toast,
-} from '../sign-in/sign-in-steps';
+import { openSignIn, pressDigits, signInWithEmail, storedSession } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { settled } from '../support/app';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { holdReplies } from '../support/held-replies';
+import { alertMessage, pressOk, toast } from '../support/overlays';
+import { openDirectly } from '../support/signed-in';
+import { received, stub } from '../support/stub';
 import { input } from './fields';
 
 const NEW_PASSWORD = ' Jane#New 2025';

@@ -1,19 +1,12 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { readStore, seedStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
-import {
-  ACME,
-  JANE,
-  alertMessage,
-  b64,
-  expectAccessible,
-  openDirectly,
-  prepare,
-  pressOk,
-  received,
-  toast,
-} from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { alertMessage, pressOk, toast } from '../support/overlays';
+import { openDirectly } from '../support/signed-in';
+import { received, stub } from '../support/stub';
 
 const DEFAULT_PICTURE = '/assets/img/user.png';
 // One red pixel: a picture from the library arrives as a JPEG whatever its own format.

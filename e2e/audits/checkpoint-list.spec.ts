@@ -1,10 +1,11 @@
 import { Locator, Page, expect, test } from '@playwright/test';
 
 import { pickDate, pickerDay } from '../search/search-steps';
-import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { answered, pressBack, settled, watchExit } from '../support/app';
 import { holdReplies } from '../support/held-replies';
 import { openAsJane, queriesOf } from '../support/jane-session';
+import { toast } from '../support/overlays';
 import { stub } from '../support/stub';
 
 const screen = (page: Page) => page.locator('app-checkpoint-list');

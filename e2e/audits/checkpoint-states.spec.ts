@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { openDateWheel } from '../support/date-wheel';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';

@@ -1,10 +1,11 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { readStore } from '../../testing/session-store';
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
 import { holdReplies } from '../support/held-replies';
 import { openAsJane, queriesOf } from '../support/jane-session';
-import { readStore } from '../../testing/session-store';
+import { toast } from '../support/overlays';
 import { stub } from '../support/stub';
 
 const LIST = 'v1/auditee/my_audits/audits';

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
-import { expectAccessible } from '../sign-in/sign-in-steps';
 import { expect, test } from './harness.fixture';
 
 const FOLDER = 'MyIssues|903';

@@ -1,7 +1,7 @@
 import { type Page } from '@playwright/test';
 
 import type { DocumentViewRequest } from '../../src/app/services/feedback/document-view-request';
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { expect, test } from './harness.fixture';
 
 const FILES = 'http://localhost:4010/files';

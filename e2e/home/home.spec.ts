@@ -1,8 +1,8 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
-import { PICTURE, startOnHome } from '../support/jane-session';
 import { readStore } from '../../testing/session-store';
+import { expectAccessible } from '../support/accessibility';
+import { PICTURE, startOnHome } from '../support/jane-session';
 import { stub } from '../support/stub';
 
 test.use({ timezoneId: 'Asia/Kolkata' });

@@ -1,7 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { alertMessage, expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { pickerDay } from '../search/search-steps';
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
+import { DATE_SHEET, confirmDateWheel, openDateWheel, turnDateWheel } from '../support/date-wheel';
 import {
   evidenceFolderExists,
   evidenceReceived,
@@ -10,8 +12,7 @@ import {
   takePhoto,
 } from '../support/evidence-steps';
 import { holdReplies } from '../support/held-replies';
-import { pickerDay } from '../search/search-steps';
-import { DATE_SHEET, confirmDateWheel, openDateWheel, turnDateWheel } from '../support/date-wheel';
+import { alertMessage, toast } from '../support/overlays';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 

@@ -1,6 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { alertMessage, expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { alertMessage } from '../support/overlays';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 

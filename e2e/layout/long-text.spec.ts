@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { prepare } from '../support/fresh-start';
 import {
   TEXT_SIZES,
   expectEveryCardFits,
@@ -9,7 +10,6 @@ import {
 } from '../support/geometry';
 import { motionless } from '../support/motion';
 import { openSignedIn } from '../support/signed-in';
-import { prepare } from '../sign-in/sign-in-steps';
 
 // Long names and addresses as servers send them, at the phone's text sizes: every card keeps to
 // the screen and shows each of its lines whole.

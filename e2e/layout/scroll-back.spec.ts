@@ -1,8 +1,8 @@
 import { expect, test } from '@playwright/test';
 
 import { settled } from '../support/app';
+import { prepare } from '../support/fresh-start';
 import { openSignedIn } from '../support/signed-in';
-import { prepare } from '../sign-in/sign-in-steps';
 
 // Cards of a long list that the browser has skipped keep their place when they come back into
 // view: scrolling up moves what is on screen by exactly the distance scrolled.

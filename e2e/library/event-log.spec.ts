@@ -1,7 +1,7 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
 import { pickDate, pickerDay } from '../search/search-steps';
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
 import { openSignedIn, todayAtNoon } from '../support/signed-in';
 import { stub } from '../support/stub';

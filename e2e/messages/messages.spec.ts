@@ -1,8 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { ACME, JANE, b64, expectAccessible, openDirectly } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
-import { openSignedIn, todayAtNoon } from '../support/signed-in';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { openDirectly, openSignedIn, todayAtNoon } from '../support/signed-in';
 import { stub } from '../support/stub';
 
 const LIST = 'v1/internal_messages/message_list';

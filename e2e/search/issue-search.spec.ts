@@ -1,8 +1,9 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { expectAccessible, toast } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { settled } from '../support/app';
 import { holdReplies } from '../support/held-replies';
+import { toast } from '../support/overlays';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import { chooseStatuses } from './search-steps';

@@ -1,6 +1,6 @@
 import { expect, test } from '@playwright/test';
 
-import { expectAccessible } from '../sign-in/sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
 import { openSignedIn } from '../support/signed-in';
 import { stub } from '../support/stub';
 import { closePicker, confirmPicker, openPicker, searchPicker, tick } from './search-steps';

@@ -1,18 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 
-import { settled } from '../support/app';
 import { readStore, seedStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
-import {
-  JANE,
-  alertMessage,
-  b64,
-  chooseClient,
-  expectAccessible,
-  pressOk,
-  prepare,
-  received,
-} from './sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { settled } from '../support/app';
+import { JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { alertMessage, pressOk } from '../support/overlays';
+import { received, stub } from '../support/stub';
+import { chooseClient } from './sign-in-steps';
 
 test.beforeEach(async ({ page }) => prepare(page));
 

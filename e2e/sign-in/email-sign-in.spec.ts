@@ -1,25 +1,13 @@
 import { expect, test } from '@playwright/test';
 
 import { readStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
-import {
-  ACME,
-  FIRST_CAPTCHA,
-  JANE,
-  alertMessage,
-  b64,
-  expectAccessible,
-  mainButton,
-  nextCaptchaFrom,
-  openDirectly,
-  openSignIn,
-  prepare,
-  pressOk,
-  received,
-  signInWithEmail,
-  storedSession,
-  toast,
-} from './sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { FIRST_CAPTCHA, nextCaptchaFrom, prepare } from '../support/fresh-start';
+import { alertMessage, pressOk, toast } from '../support/overlays';
+import { openDirectly } from '../support/signed-in';
+import { received, stub } from '../support/stub';
+import { mainButton, openSignIn, signInWithEmail, storedSession } from './sign-in-steps';
 
 const SAM = 'sam.patel@acme.example.com';
 

@@ -1,23 +1,13 @@
 import { Page, expect, test } from '@playwright/test';
 
 import { readStore, seedStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
-import {
-  ACME,
-  JANE,
-  alertMessage,
-  b64,
-  expectAccessible,
-  expectCodeRefused,
-  mainButton,
-  openDirectly,
-  prepare,
-  pressDigits,
-  pressOk,
-  received,
-  storedSession,
-  toast,
-} from './sign-in-steps';
+import { expectAccessible } from '../support/accessibility';
+import { ACME, JANE, b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { alertMessage, pressOk, toast } from '../support/overlays';
+import { openDirectly } from '../support/signed-in';
+import { received, stub } from '../support/stub';
+import { expectCodeRefused, mainButton, pressDigits, storedSession } from './sign-in-steps';
 
 const DEVICE_ID = 1_700_000_000_000;
 

@@ -1,22 +1,19 @@
 import { expect, test } from '@playwright/test';
 
-import { answered, settled } from '../support/app';
 import { readStore } from '../../testing/session-store';
-import { stub } from '../support/stub';
+import { expectAccessible } from '../support/accessibility';
+import { answered, settled } from '../support/app';
+import { b64 } from '../support/fixture-users';
+import { prepare } from '../support/fresh-start';
+import { alertMessage, pressOk, toast } from '../support/overlays';
+import { received, stub } from '../support/stub';
 import {
-  alertMessage,
-  b64,
-  expectAccessible,
   expectCodeRefused,
   mainButton,
   openSignIn,
-  prepare,
   pressDigits,
-  pressOk,
-  received,
   signInWithEmail,
   storedSession,
-  toast,
 } from './sign-in-steps';
 
 const TARA = 'tara.ng@acme.example.com';

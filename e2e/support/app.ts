@@ -1,7 +1,5 @@
 import { Page, expect } from '@playwright/test';
 
-export const QA_CLIENT = { sub_domain: 'qa', serverURL: 'SOLUTIONS_URL' };
-
 /**
  * In a browser the app "exits" by closing its window; count those calls instead. Also notes when
  * Ionic starts listening for the phone's back button, which it does only once the browser is idle.

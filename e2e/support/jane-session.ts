@@ -1,10 +1,9 @@
 import { Page, expect } from '@playwright/test';
 
-import { QA_CLIENT } from './app';
 import { seedStore } from '../../testing/session-store';
+import { JANE_QA, QA_CLIENT } from './fixture-users';
 import { stub } from './stub';
 
-export const JANE_QA = 'jane.doe@qa.example.com';
 export const PICTURE = 'http://localhost:4010/files/sample.jpeg';
 /** 09:05 UTC: 2:35 PM in Kolkata. */
 export const LAST_LOGIN = '2024-03-05T09:05:00Z';

@@ -1,6 +1,7 @@
-import { Page } from '@playwright/test';
+import { Page, expect } from '@playwright/test';
 
-import { ACME, JANE, b64, openDirectly } from '../sign-in/sign-in-steps';
+import { seedStore } from '../../testing/session-store';
+import { ACME, JANE, b64 } from './fixture-users';
 import { stub } from './stub';
 
 /** Today at noon on this machine, so that every fixture time of the day stays on one day. */
@@ -8,6 +9,26 @@ export function todayAtNoon(): Date {
   const noon = new Date();
   noon.setHours(12, 0, 0, 0);
   return noon;
+}
+
+/**
+ * Opens a screen by its address with a stored session. Start-up's session check is cut off, so
+ * it neither alerts nor moves the app elsewhere.
+ */
+export async function openDirectly(
+  page: Page,
+  path: string,
+  store: Record<string, unknown>,
+): Promise<void> {
+  await seedStore(page, store);
+  // Start-up's check gets no answer while the test runs: a dropped call would be retried by the
+  // browser and could be answered in the middle of the test, moving the app elsewhere.
+  await stub.script({ path: 'v1/users/validate_session', delayMs: 50_000, times: 3 });
+  await page.goto(path);
+  // The router writes the address back in its own escaping (":" for "%3A"), however fast it starts.
+  await expect(page).toHaveURL(
+    (url) => decodeURIComponent(url.pathname + url.search) === decodeURIComponent(path),
+  );
 }
 
 type Script = Parameters<typeof stub.script>[0];

@@ -43,3 +43,8 @@ export const stub = {
       `otp?${new URLSearchParams({ client, email })}`,
     ),
 };
+
+/** What the server received, the control calls left out; optionally only one path. */
+export async function received(path?: string): Promise<RecordedRequest[]> {
+  return stub.requests(path ? { path } : {});
+}
