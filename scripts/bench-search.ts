@@ -65,7 +65,7 @@ async function results(
   const firstCard =
     (await page.evaluate<number>(`(async () => {
     const wait = ${untilReady};
-    await wait(0, () => document.querySelector('app-search-result .result-slot ion-card'));
+    await wait(0, () => document.querySelector('app-search-result .virtual-list-slot ion-card'));
     return Date.now();
   })()`)) - repliedAt;
   const cards = await page.locator('app-search-result ion-card.virtual-list-card').count();
