@@ -137,7 +137,10 @@ test.describe('colour mode at start', () => {
       await page.addInitScript(() => {
         const look = () => {
           const content = document.querySelector('app-sub-domain ion-content');
-          if (!content) return requestAnimationFrame(look);
+          if (!content) {
+            requestAnimationFrame(look);
+            return;
+          }
           (window as unknown as { firstFrame: unknown }).firstFrame = {
             text: getComputedStyle(document.body).getPropertyValue('--color-454f63').trim(),
             sheet: !!document.querySelector('link[href$="dark.css"]'),
