@@ -12,7 +12,7 @@ for (const file of process.argv.slice(2)) {
   }
   const report = JSON.parse(readFileSync(file, 'utf8'));
   if (report.check) {
-    // A lint, format or phone projects' check: one pass or one failure
+    // A lint, format, type or phone projects' check: one pass or one failure
     if (report.passed) passed += 1;
     else failed += 1;
   } else if (report.stats) {

@@ -1,8 +1,8 @@
 #!/usr/bin/env bash
-# Installs what is missing, then runs the lint, the format check and every test: unit tests, the
+# Installs what is missing, then runs the lint, the format and type checks and every test: unit tests, the
 # stand-in server's and the tool scripts' tests, the phone projects' check and the end-to-end
 # journeys in headless Chromium against the optimised build. Ends with "N passed, N failed"; a
-# failed lint, format or phone projects' check counts as one failure each.
+# failed lint, format, type or phone projects' check counts as one failure each.
 set -uo pipefail
 cd "$(dirname "$0")/.."
 source scripts/prepare.sh
@@ -23,6 +23,8 @@ check() {
 }
 check lint npm run -s lint
 check format npx prettier --check .
+# The journeys, tools and stand-in are type-checked here; the app's own code by its build.
+check types sh -c 'npx tsc -p tsconfig.node.json && npx tsc -p stub-server/tsconfig.json --noEmit'
 
 npx ng test --watch=false --reporters=json --reporters=default --output-file=reports/unit.json || status=1
 npx vitest run --config stub-server/vitest.config.ts --reporter=default --reporter=json \
@@ -47,7 +49,7 @@ else
   cat reports/build.log
   status=1
 fi
-node scripts/test-totals.mjs reports/check-lint.json reports/check-format.json \
+node scripts/test-totals.mjs reports/check-lint.json reports/check-format.json reports/check-types.json \
   reports/check-phone.json reports/unit.json reports/stub.json reports/scripts.json reports/e2e.json ||
   status=1
 exit $status
