@@ -1,13 +1,19 @@
+import { HttpErrorResponse } from '@angular/common/http';
+import { ElementRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { TranslateService } from '@ngx-translate/core';
 
 import { AudioRecorderComponent } from '../../components/audio-recorder/audio-recorder.component';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
 import { DocumentsService } from '../../services/evidence/documents.service';
-import { EvidenceItem } from '../../services/common/evidence';
+import { EvidenceItem, UploadFile } from '../../services/common/evidence';
 import { ComponentService } from '../../services/feedback/component.service';
 import { AppService } from '../../services/session/app.service';
-import { EvidencePanelService, MAX_FILE_BYTES } from './evidence-panel.service';
+import { ApiService } from '../../services/transport/api.service';
+import { ResponseEnvelope } from '../../services/models/envelope';
+import { EvidencePanelService, EvidenceUpdate, MAX_FILE_BYTES } from './evidence-panel.service';
+
+const SERVER = 'https://qa.example/';
 
 const item = (fileName: string, type: string, size = 0, src = `data:x/y;base64,${fileName}`) =>
   ({ src, fileName, size, isLoading: false, type }) as EvidenceItem;
@@ -29,8 +35,12 @@ function setUp() {
     createDocumentModal: vi.fn(async () => undefined),
     playingMp3: vi.fn(),
     inAppBrowser: vi.fn(),
+    showActionAlert: vi.fn(async () => 'ok'),
+    presentToast: vi.fn(async () => undefined),
   };
-  const app = { getStorage: vi.fn(async () => '17') };
+  const app = { getStorage: vi.fn(async (): Promise<unknown> => '17') };
+  // The detail screen that provides the panel, so that its leaving can be told.
+  const screen = document.createElement('div');
   TestBed.configureTestingModule({
     providers: [
       EvidencePanelService,
@@ -38,12 +48,30 @@ function setUp() {
       { provide: ComponentService, useValue: feedback },
       { provide: AppService, useValue: app },
       { provide: TranslateService, useValue: { instant: (key: string) => key } },
+      { provide: ApiService, useValue: { SERVER_URL: SERVER } },
+      { provide: ElementRef, useValue: new ElementRef(screen) },
     ],
   });
   const panel = TestBed.inject(EvidencePanelService);
   const names = () => panel.docList().map((held) => held.fileName);
-  return { panel, documents, feedback, app, names };
+  const leave = () => screen.dispatchEvent(new CustomEvent('ionViewWillLeave'));
+  return { panel, documents, feedback, app, names, leave };
 }
+
+/** A screen's update answered by `answer`, recording what it was given and what followed. */
+function updateAnswered(
+  answer: () => Promise<unknown>,
+  form: EvidenceUpdate<ResponseEnvelope>['form'] = 'checkpoint',
+) {
+  return {
+    form,
+    post: vi.fn(async (_files: UploadFile[]) => (await answer()) as ResponseEnvelope),
+    accepted: vi.fn(),
+    afterOk: vi.fn(),
+  };
+}
+
+const ACCEPTED = async () => ({ is_success: true, message: 'Saved' });
 
 describe('evidence panel', () => {
   describe('loading the folder', () => {
@@ -97,7 +125,7 @@ describe('evidence panel', () => {
       expect(panel.unusableFolder()).toBe(true);
       expect(documents.getFiles).not.toHaveBeenCalled();
       await panel.selectFileToUpload();
-      await panel.removeFolder();
+      await panel.sendUpdate(updateAnswered(ACCEPTED));
       expect(feedback.showActionSheet).not.toHaveBeenCalled();
       expect(documents.removeDirectory).not.toHaveBeenCalled();
     });
@@ -285,19 +313,138 @@ describe('evidence panel', () => {
     });
   });
 
-  it('builds the upload list with the stored user id and removes the folder after an answer', async () => {
-    const { panel, documents } = setUp();
-    await panel.loadForCheckpoint(12, 345, 'Exit');
-    await panel.captureEvidence('image');
-    expect(await panel.uploadFiles('checkpoint')).toEqual([
-      {
-        document_data: 'data:x/y;base64,Exit|1.jpeg',
-        data_file_name: 'Exit|1.jpeg',
-        user_id: '17',
+  describe('sending the update', () => {
+    it.each([
+      ['checkpoint', 'data:x/y;base64,Exit|1.jpeg'],
+      ['issue', 'Exit|1.jpeg'],
+    ] as const)(
+      'posts the %s form with the stored user id, removes the folder on the answer, then shows the message and goes on after Ok',
+      async (form, documentData) => {
+        const { panel, documents, feedback } = setUp();
+        await panel.loadForCheckpoint(12, 345, 'Exit');
+        await panel.captureEvidence('image');
+        const update = updateAnswered(ACCEPTED, form);
+        await panel.sendUpdate(update);
+        expect(JSON.stringify(update.post.mock.calls[0][0])).toBe(
+          JSON.stringify([
+            form === 'checkpoint'
+              ? { document_data: documentData, data_file_name: 'Exit|1.jpeg', user_id: '17' }
+              : { user_id: '17', document_data: documentData, data_file_name: 'Exit|1.jpeg' },
+          ]),
+        );
+        expect(documents.removeDirectory).toHaveBeenCalledWith('MyAudits|12|345');
+        expect(feedback.showActionAlert).toHaveBeenCalledWith('', 'Saved', true);
+        const order = [
+          documents.removeDirectory,
+          update.accepted,
+          feedback.showActionAlert,
+          update.afterOk,
+        ].map((step) => step.mock.invocationCallOrder[0]);
+        expect(order).toEqual([...order].sort((a, b) => a - b));
+        expect(panel.documentCount()).toBe(1);
       },
-    ]);
-    await panel.removeFolder();
-    expect(documents.removeDirectory).toHaveBeenCalledWith('MyAudits|12|345');
-    expect(panel.documentCount()).toBe(1);
+    );
+
+    it.each([
+      ['an empty message', { is_success: true, message: '' }],
+      ['blanks', { is_success: true, message: '  ' }],
+      ['no message', { is_success: true }],
+      ['a message that is no text', { is_success: true, message: { text: 'x' } }],
+    ])('says "Done." for an accepted update with %s', async (_name, reply) => {
+      const { panel, feedback } = setUp();
+      await panel.loadForIssue(877, 'Exit');
+      const update = updateAnswered(async () => reply);
+      await panel.sendUpdate(update);
+      expect(feedback.showActionAlert).toHaveBeenCalledWith('', 'Done.', true);
+      expect(update.afterOk).toHaveBeenCalled();
+    });
+
+    it.each([
+      ['a refusal', async () => ({ is_success: false, message: 'Locked' }), true],
+      [
+        'a transport failure',
+        async () => Promise.reject(new HttpErrorResponse({ status: 0 })),
+        false,
+      ],
+      [
+        'a server error',
+        async () => Promise.reject(new HttpErrorResponse({ status: 500, url: `${SERVER}x` })),
+        false,
+      ],
+    ])(
+      'after %s goes nowhere and keeps the items, removing the folder only when the server answered',
+      async (_name, answer, removed) => {
+        const { panel, documents, feedback } = setUp();
+        await panel.loadForIssue(877, 'Exit');
+        await panel.captureEvidence('image');
+        const update = updateAnswered(answer);
+        await panel.sendUpdate(update);
+        expect(documents.removeDirectory).toHaveBeenCalledTimes(removed ? 1 : 0);
+        expect(feedback.showActionAlert).not.toHaveBeenCalled();
+        expect(update.accepted).not.toHaveBeenCalled();
+        expect(update.afterOk).not.toHaveBeenCalled();
+        expect(panel.documentCount()).toBe(1);
+
+        // Another attempt sends the same items again.
+        const again = updateAnswered(ACCEPTED);
+        await panel.sendUpdate(again);
+        expect(again.post.mock.calls[0][0]).toEqual(update.post.mock.calls[0][0]);
+      },
+    );
+
+    it.each([
+      ['an item holds no content', 'file:///Exit|1.jpeg', async () => '17'],
+      [
+        'the user id cannot be read',
+        'data:x/y;base64,AA',
+        async () => Promise.reject(new Error('locked')),
+      ],
+    ])('sends nothing and asks for a new capture when %s', async (_name, src, userId) => {
+      const { panel, documents, feedback, app } = setUp();
+      documents.capturePicture.mockImplementation(async (_d, name) => item(name, 'jpeg', 0, src));
+      app.getStorage.mockImplementation(userId);
+      await panel.loadForIssue(877, 'Exit');
+      await panel.captureEvidence('image');
+      const update = updateAnswered(ACCEPTED);
+      await panel.sendUpdate(update);
+      expect(update.post).not.toHaveBeenCalled();
+      expect(documents.removeDirectory).not.toHaveBeenCalled();
+      expect(feedback.presentToast).toHaveBeenCalledWith(
+        'Evidence could not be read. Please capture it again.',
+      );
+    });
+
+    it.each([
+      ['accepted', { is_success: true, message: 'Saved' }],
+      ['refused', { is_success: false, message: 'Locked' }],
+    ])(
+      'removes the folder of an update %s after the screen was left, showing nothing',
+      async (_n, reply) => {
+        const { panel, documents, feedback, leave } = setUp();
+        await panel.loadForIssue(877, 'Exit');
+        let answer: (value: unknown) => void = () => undefined;
+        const update = updateAnswered(() => new Promise((resolve) => (answer = resolve)));
+        const sent = panel.sendUpdate(update);
+        await vi.waitFor(() => expect(update.post).toHaveBeenCalled());
+        leave();
+        answer(reply);
+        await sent;
+        expect(documents.removeDirectory).toHaveBeenCalledWith('MyIssues|877');
+        expect(feedback.showAlert).not.toHaveBeenCalled();
+        expect(feedback.showActionAlert).not.toHaveBeenCalled();
+        expect(update.accepted).not.toHaveBeenCalled();
+        expect(update.afterOk).not.toHaveBeenCalled();
+      },
+    );
+
+    it('sends one update at a time', async () => {
+      const { panel } = setUp();
+      await panel.loadForIssue(877, 'Exit');
+      const update = updateAnswered(ACCEPTED);
+      await Promise.all([panel.sendUpdate(update), panel.sendUpdate(update)]);
+      expect(update.post).toHaveBeenCalledTimes(1);
+      await panel.sendUpdate(update);
+      expect(update.post).toHaveBeenCalledTimes(2);
+    });
   });
 });

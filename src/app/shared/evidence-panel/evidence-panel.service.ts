@@ -6,12 +6,7 @@ import { RecorderResult } from '../../components/audio-recorder/recorder-result'
 import { DocumentViewRequest } from '../../services/feedback/document-view-request';
 import { ViewDocumentComponent } from '../../components/view-document/view-document.component';
 import { DocumentsService } from '../../services/evidence/documents.service';
-import {
-  EvidenceItem,
-  EvidenceType,
-  IssueUploadFile,
-  UploadFile,
-} from '../../services/common/evidence';
+import { EvidenceItem, EvidenceType, UploadFile } from '../../services/common/evidence';
 import {
   checkpointFolder,
   evidenceFileName,
@@ -20,8 +15,10 @@ import {
 } from '../../services/common/evidence-names';
 import { ComponentService } from '../../services/feedback/component.service';
 import { screenReplies } from '../../services/common/screen-replies';
+import { serverRequest, successText } from '../../services/failures/server-request';
 import { AppService } from '../../services/session/app.service';
 import { RemoteDocument } from '../../services/common/evidence';
+import { ResponseEnvelope } from '../../services/models/envelope';
 import { UploadForm, toUploadFiles } from './upload-files';
 
 export type CaptureKind = 'audio' | 'image' | 'video';
@@ -36,6 +33,18 @@ const CAPTURE_CHOICES = [
 ] as const;
 
 const EXTENSION: Record<CaptureKind, EvidenceType> = { image: 'jpeg', video: 'mp4', audio: 'mp3' };
+
+/** What a detail screen's update adds to the evidence it carries. */
+export interface EvidenceUpdate<R extends ResponseEnvelope> {
+  /** The form the screen's request takes its upload list in. */
+  form: UploadForm;
+  /** Posts the screen's own fields with the held items as their `upload_files`. */
+  post: (uploadFiles: UploadFile[]) => Promise<R>;
+  /** Runs on acceptance before the alert opens, while the screen is still shown. */
+  accepted?: () => void;
+  /** Runs once Ok is pressed on the accepted update's alert. */
+  afterOk: () => void;
+}
 
 function failureText(error: unknown): string {
   if (typeof error === 'string') {
@@ -64,6 +73,8 @@ export class EvidencePanelService {
   private dirName: string | undefined;
   private nameText = '';
   private readonly replies = screenReplies();
+  private readonly request = serverRequest();
+  private updating = false;
 
   readonly docList = this.items.asReadonly();
   readonly documentCount = computed(() => this.items().length);
@@ -173,16 +184,45 @@ export class EvidencePanelService {
     return name.replace('|', '');
   }
 
-  /** The items as the update's `upload_files`; fails when an item's content is not held. */
-  uploadFiles(form: 'checkpoint'): Promise<UploadFile[]>;
-  uploadFiles(form: 'issue'): Promise<IssueUploadFile[]>;
-  async uploadFiles(form: UploadForm): Promise<(UploadFile | IssueUploadFile)[]> {
-    const userId = await this.app.getStorage('UserId');
-    return toUploadFiles(this.items(), userId, form);
+  /**
+   * Sends the screen's update with the held items, one at a time. Any answer of the server removes
+   * the folder, also after the screen was left: what it held went with the update or was refused
+   * with it. After a refusal the items stay on screen for another attempt; an accepted update shows
+   * its message in an Ok-only alert before the screen goes its way.
+   */
+  async sendUpdate<R extends ResponseEnvelope>(update: EvidenceUpdate<R>): Promise<void> {
+    if (this.updating) {
+      return;
+    }
+    this.updating = true;
+    try {
+      await this.send(update);
+    } finally {
+      this.updating = false;
+    }
   }
 
-  /** After an answer to the update; a folder that was never usable is left alone. */
-  async removeFolder(): Promise<void> {
+  private async send<R extends ResponseEnvelope>(update: EvidenceUpdate<R>): Promise<void> {
+    let uploadFiles: UploadFile[];
+    try {
+      uploadFiles = toUploadFiles(this.items(), await this.app.getStorage('UserId'), update.form);
+    } catch {
+      void this.feedback.presentToast('Evidence could not be read. Please capture it again.');
+      return;
+    }
+    const reply = await this.request.send(() => update.post(uploadFiles), {
+      onAnswer: () => this.removeFolder(),
+    });
+    if (!reply) {
+      return;
+    }
+    update.accepted?.();
+    await this.feedback.showActionAlert('', successText(reply), true);
+    update.afterOk();
+  }
+
+  /** A folder that was never usable is left alone. */
+  private async removeFolder(): Promise<void> {
     if (this.dirName !== undefined) {
       await this.documents.removeDirectory(this.dirName);
     }

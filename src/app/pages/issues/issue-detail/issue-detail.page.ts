@@ -15,8 +15,8 @@ import { isRecord } from '../../../services/common/records';
 import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { IssueDetail, IssueUpdateRequest } from '../../../services/models/issues';
-import { serverRequest, successText } from '../../../services/failures/server-request';
+import { IssueDetail } from '../../../services/models/issues';
+import { serverRequest } from '../../../services/failures/server-request';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {
   IssueAction,
@@ -48,7 +48,6 @@ export class IssueDetailPage {
   private readonly nav = inject(NavController);
   private readonly outlet = inject(IonRouterOutlet, { optional: true });
   private readonly details = serverRequest();
-  private readonly update = serverRequest();
   protected readonly evidence = inject(EvidencePanelService);
 
   protected readonly issueId = signal<number | null>(null);
@@ -147,31 +146,20 @@ export class IssueDetailPage {
     if (issueId === null) {
       return;
     }
-    let uploadFiles: IssueUpdateRequest['upload_files'];
-    try {
-      uploadFiles = await this.evidence.uploadFiles('issue');
-    } catch {
-      void this.feedback.presentToast('Evidence could not be read. Please capture it again.');
-      return;
-    }
-    const body: IssueUpdateRequest = {
-      commit: action.commit,
-      issue_id: issueId,
-      due_date: this.dueDate() ?? '',
-      comments: this.comment() ?? '',
-      upload_files: uploadFiles,
-    };
-    const reply = await this.update.send(() => this.api.updateIssueOnView(body), {
-      // Any answer: the folder goes at once, also when the screen was left before it came; after
-      // a refusal the evidence stays on screen for another attempt.
-      onAnswer: () => void this.evidence.removeFolder(),
+    await this.evidence.sendUpdate({
+      form: 'issue',
+      post: (uploadFiles) =>
+        this.api.updateIssueOnView({
+          commit: action.commit,
+          issue_id: issueId,
+          due_date: this.dueDate() ?? '',
+          comments: this.comment() ?? '',
+          upload_files: uploadFiles,
+        }),
+      // The buttons wake as the alert of an accepted answer opens, not after its Ok.
+      accepted: () => this.showLoader.set(false),
+      afterOk: () => this.goBackPage(),
     });
-    if (!reply) {
-      return;
-    }
-    this.showLoader.set(false);
-    await this.feedback.showActionAlert('', successText(reply), true);
-    this.goBackPage();
   }
 
   /** Back to the list or the search results that opened the issue; to the list after a reload. */

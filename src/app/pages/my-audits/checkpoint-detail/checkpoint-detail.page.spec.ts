@@ -1,4 +1,3 @@
-import { HttpErrorResponse } from '@angular/common/http';
 import { signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, ParamMap, convertToParamMap } from '@angular/router';
@@ -6,13 +5,18 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { ComponentService } from '../../../services/feedback/component.service';
+import { UploadFile } from '../../../services/common/evidence';
 import { ApiService } from '../../../services/transport/api.service';
-import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
+import { ResponseEnvelope } from '../../../services/models/envelope';
+import {
+  EvidencePanelService,
+  EvidenceUpdate,
+} from '../../../shared/evidence-panel/evidence-panel.service';
 import { CheckpointDetailPage } from './checkpoint-detail.page';
 
 const OPEN = { scheduleId: '12', issueId: '345', mainAuditStatus: 'submitted' };
 const RECORD = { check_point_name: 'Fire exit', due_date: '2027-02-01', remarks: [] };
-const FILE = {
+const FILE: UploadFile = {
   document_data: 'data:image/jpeg;base64,AA',
   data_file_name: 'Fireexit|1.jpeg',
   user_id: 42,
@@ -40,9 +44,10 @@ function setUp() {
   const evidence = {
     documentCount: signal(1),
     loadForCheckpoint: vi.fn(async () => undefined),
-    uploadFiles: vi.fn(async (): Promise<unknown[]> => [FILE]),
-    removeFolder: vi.fn(async () => undefined),
+    // The panel sends, removes the folder and shows the answer; the screen gives its fields.
+    sendUpdate: vi.fn(async (_update: EvidenceUpdate<ResponseEnvelope>) => undefined),
   };
+  const update = () => evidence.sendUpdate.mock.calls[0][0];
   const nav = { back: vi.fn() };
   TestBed.configureTestingModule({
     providers: [
@@ -64,7 +69,7 @@ function setUp() {
     showLoader: () => boolean;
   };
   const loaded = () => vi.waitFor(() => expect(page.record()).toBeDefined());
-  return { page, api, feedback, evidence, nav, query, loaded };
+  return { page, api, feedback, evidence, update, nav, query, loaded };
 }
 
 describe('CheckpointDetailPage', () => {
@@ -76,10 +81,12 @@ describe('CheckpointDetailPage', () => {
     expect(page.dueDate()).toBe('2027-02-01');
   });
 
-  it('sends the body in its order with the due date as received and removes the folder before going back', async () => {
-    const { page, api, evidence, feedback, nav, loaded } = setUp();
+  it('posts the body in its order with the due date as received and goes back after Ok', async () => {
+    const { page, api, update, nav, loaded } = setUp();
     await loaded();
     await page.onActionForCheckPoint('Accept');
+    expect(update().form).toBe('checkpoint');
+    await update().post([FILE]);
     expect(JSON.stringify(api.updateCheckPointOnView.mock.calls[0][0])).toBe(
       JSON.stringify({
         submit_action: 'Accept',
@@ -89,62 +96,35 @@ describe('CheckpointDetailPage', () => {
         upload_files: [FILE],
       }),
     );
-    expect(evidence.removeFolder).toHaveBeenCalledTimes(1);
-    expect(feedback.showActionAlert).toHaveBeenCalledWith('', 'Saved', true);
+    expect(nav.back).not.toHaveBeenCalled();
+    update().afterOk();
     expect(nav.back).toHaveBeenCalled();
     expect(page.showLoader()).toBe(false);
   });
 
-  it.each([
-    ['a refusal', async () => ({ is_success: false, message: 'Locked' }), true],
-    [
-      'a transport failure',
-      async () => Promise.reject(new HttpErrorResponse({ status: 0 })),
-      false,
-    ],
-    [
-      'a server error',
-      async () =>
-        Promise.reject(new HttpErrorResponse({ status: 500, url: 'https://qa.example/x' })),
-      false,
-    ],
-  ])(
-    'after %s stays, removing the folder only when the server answered',
-    async (_n, reply, removed) => {
-      const { page, api, evidence, nav, loaded } = setUp();
-      api.updateCheckPointOnView.mockImplementation(reply);
-      await loaded();
-      page.onCommentsTyped('Seen');
-      await page.onActionForCheckPoint('Reject');
-      expect(evidence.removeFolder).toHaveBeenCalledTimes(removed ? 1 : 0);
-      expect(nav.back).not.toHaveBeenCalled();
-      expect(page.showLoader()).toBe(false);
-    },
-  );
-
-  it('sends one update for a double tap', async () => {
-    const { page, api, loaded } = setUp();
+  it('sends one update for a double tap, the buttons waiting until it has been dealt with', async () => {
+    const { page, evidence, loaded } = setUp();
     await loaded();
-    await Promise.all([page.onActionForCheckPoint('Accept'), page.onActionForCheckPoint('Accept')]);
-    expect(api.updateCheckPointOnView).toHaveBeenCalledTimes(1);
+    let settle: () => void = () => undefined;
+    evidence.sendUpdate.mockReturnValue(
+      new Promise<undefined>((done) => (settle = () => done(undefined))),
+    );
+    const taps = Promise.all([
+      page.onActionForCheckPoint('Accept'),
+      page.onActionForCheckPoint('Accept'),
+    ]);
+    expect(page.showLoader()).toBe(true);
+    settle();
+    await taps;
+    expect(evidence.sendUpdate).toHaveBeenCalledTimes(1);
+    expect(page.showLoader()).toBe(false);
   });
 
   it('does nothing before the record has arrived', async () => {
-    const { page, api } = setUp();
+    const { page, api, evidence } = setUp();
     api.getCheckPointsDetails.mockReturnValue(new Promise(() => undefined));
     await page.onActionForCheckPoint('Accept');
-    expect(api.updateCheckPointOnView).not.toHaveBeenCalled();
-  });
-
-  it('sends nothing when the evidence content cannot be read', async () => {
-    const { page, api, evidence, feedback, loaded } = setUp();
-    evidence.uploadFiles.mockRejectedValue(new Error('no content'));
-    await loaded();
-    await page.onActionForCheckPoint('Accept');
-    expect(api.updateCheckPointOnView).not.toHaveBeenCalled();
-    expect(feedback.presentToast).toHaveBeenCalledWith(
-      'Evidence could not be read. Please capture it again.',
-    );
+    expect(evidence.sendUpdate).not.toHaveBeenCalled();
   });
 
   it('fetches again when the address changes, resetting the due date and keeping the comments', async () => {

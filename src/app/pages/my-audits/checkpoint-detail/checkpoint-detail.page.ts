@@ -14,8 +14,8 @@ import { isRecord } from '../../../services/common/records';
 import { readRow } from '../../../services/common/rows';
 import { ComponentService } from '../../../services/feedback/component.service';
 import { ApiService } from '../../../services/transport/api.service';
-import { CheckPointDetail, CheckPointUpdateRequest } from '../../../services/models/checkpoints';
-import { serverRequest, successText } from '../../../services/failures/server-request';
+import { CheckPointDetail } from '../../../services/models/checkpoints';
+import { serverRequest } from '../../../services/failures/server-request';
 import { todayToOneYear } from '../../../services/common/date-forms';
 import { EvidencePanelService } from '../../../shared/evidence-panel/evidence-panel.service';
 import {
@@ -41,7 +41,6 @@ export class CheckpointDetailPage {
   private readonly feedback = inject(ComponentService);
   private readonly nav = inject(NavController);
   private readonly details = serverRequest();
-  private readonly update = serverRequest();
   protected readonly evidence = inject(EvidencePanelService);
 
   protected readonly query = signal<CheckpointQuery>(readQuery(null));
@@ -50,7 +49,7 @@ export class CheckpointDetailPage {
   protected readonly comments = signal<string | null>(null);
   protected readonly dueDate = signal<string | null>(null);
   protected readonly showAction = signal<CheckpointAction | undefined>(undefined);
-  /** True from the tap until the answer has been dealt with, folder removal included. */
+  /** True from the tap until the update has been dealt with, folder removal and Ok included. */
   protected readonly showLoader = signal(false);
   protected readonly limits = todayToOneYear();
   protected readonly actionsOpen = computed(() => this.query().actionsOpen);
@@ -106,34 +105,20 @@ export class CheckpointDetailPage {
     this.showAction.set(action);
     this.showLoader.set(true);
     try {
-      await this.send(action);
+      await this.evidence.sendUpdate({
+        form: 'checkpoint',
+        post: (uploadFiles) =>
+          this.api.updateCheckPointOnView({
+            submit_action: action,
+            issue_id: this.query().issueId,
+            due_date: this.dueDate(),
+            remarks: this.comments(),
+            upload_files: uploadFiles,
+          }),
+        afterOk: () => this.onBackPage(),
+      });
     } finally {
       this.showLoader.set(false);
-    }
-  }
-
-  private async send(action: CheckpointAction): Promise<void> {
-    let uploadFiles: CheckPointUpdateRequest['upload_files'];
-    try {
-      uploadFiles = await this.evidence.uploadFiles('checkpoint');
-    } catch {
-      void this.feedback.presentToast('Evidence could not be read. Please capture it again.');
-      return;
-    }
-    const body: CheckPointUpdateRequest = {
-      submit_action: action,
-      issue_id: this.query().issueId,
-      due_date: this.dueDate(),
-      remarks: this.comments(),
-      upload_files: uploadFiles,
-    };
-    const reply = await this.update.send(() => this.api.updateCheckPointOnView(body), {
-      // The server has answered: what the folder held went with this update, or was refused with it.
-      onAnswer: () => this.evidence.removeFolder(),
-    });
-    if (reply) {
-      await this.feedback.showActionAlert('', successText(reply), true);
-      this.onBackPage();
     }
   }
 }
