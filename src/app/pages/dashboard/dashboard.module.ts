@@ -23,6 +23,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward, close } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { SideMenuComponent } from '../../components/side-menu/side-menu.component';
 import { DashboardPageRoutingModule } from './dashboard-routing.module';
@@ -33,6 +34,7 @@ addIcons({ chevronForward, close });
 @NgModule({
   imports: [
     DashboardPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     AppDatePipe,
     IonAvatar,

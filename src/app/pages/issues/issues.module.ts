@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,11 +11,11 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../shared/status-text/status-text.component';
 import { IssuesPageRoutingModule } from './issues-routing.module';
@@ -27,11 +26,11 @@ addIcons({ chevronForward });
 @NgModule({
   imports: [
     IssuesPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     AppDatePipe,
     StatusTextComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -43,7 +42,6 @@ addIcons({ chevronForward });
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
-    IonToolbar,
   ],
   declarations: [IssuesPage],
 })

@@ -1,7 +1,4 @@
 import { NgModule } from '@angular/core';
-import { RouterLink } from '@angular/router';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -18,6 +15,7 @@ import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AUTOSIZE_VIRTUAL_LIST } from '../../components/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { MessagesPageRoutingModule } from './messages-routing.module';
@@ -26,14 +24,12 @@ import { MessagesPage } from './messages.page';
 @NgModule({
   imports: [
     MessagesPageRoutingModule,
-    RouterLink,
+    PageHeaderComponent,
     AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
     AppDatePipe,
     IonHeader,
     IonToolbar,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonSegment,
     IonSegmentButton,

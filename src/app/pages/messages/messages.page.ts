@@ -77,6 +77,10 @@ export class MessagesPage {
     void this.router.navigateByUrl('/messages/message-detail');
   }
 
+  protected gotoDashboard(): void {
+    void this.router.navigateByUrl('/dashboard');
+  }
+
   protected openChat(): void {
     this.app.openChatBox();
   }

@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
@@ -12,9 +11,9 @@ import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonSelect } from '@ionic/angular/ion-select';
 import { IonSelectOption } from '@ionic/angular/ion-select-option';
 import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AuditCardsComponent } from './audit-cards/audit-cards.component';
 import { MyAuditsPageRoutingModule } from './my-audits-routing.module';
 import { MyAuditsPage } from './my-audits.page';
@@ -22,10 +21,10 @@ import { MyAuditsPage } from './my-audits.page';
 @NgModule({
   imports: [
     MyAuditsPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     AuditCardsComponent,
     IonButton,
-    IonButtons,
     IonContent,
     IonHeader,
     IonIcon,
@@ -37,7 +36,6 @@ import { MyAuditsPage } from './my-audits.page';
     IonSelect,
     IonSelectOption,
     IonSkeletonText,
-    IonToolbar,
   ],
   declarations: [MyAuditsPage],
 })

@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -16,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../components/page-header/page-header.component';
 import { AUTOSIZE_VIRTUAL_LIST } from '../../components/virtual-list/autosize-rows.directive';
 import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { PolicyDocumentsPageRoutingModule } from './policy-documents-routing.module';
@@ -24,6 +23,7 @@ import { PolicyDocumentsPage } from './policy-documents.page';
 @NgModule({
   imports: [
     PolicyDocumentsPageRoutingModule,
+    PageHeaderComponent,
     FormsModule,
     AUTOSIZE_VIRTUAL_LIST,
     TranslatePipe,
@@ -31,8 +31,6 @@ import { PolicyDocumentsPage } from './policy-documents.page';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonSearchbar,
     IonContent,
