@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonContent } from '@ionic/angular/ion-content';
@@ -15,6 +14,7 @@ import { IonTextarea } from '@ionic/angular/ion-textarea';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AudioRecorderComponent } from '../../../components/audio-recorder/audio-recorder.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
@@ -26,6 +26,7 @@ import { IssueDetailPage } from './issue-detail.page';
 @NgModule({
   imports: [
     IssueDetailPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     AppDatePipe,
     StatusTextComponent,
@@ -35,7 +36,6 @@ import { IssueDetailPage } from './issue-detail.page';
     AudioRecorderComponent,
     IonHeader,
     IonToolbar,
-    IonButtons,
     IonButton,
     IonIcon,
     IonSegment,

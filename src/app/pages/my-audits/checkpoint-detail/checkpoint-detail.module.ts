@@ -1,11 +1,9 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonFooter } from '@ionic/angular/ion-footer';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSegment } from '@ionic/angular/ion-segment';
 import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
@@ -15,6 +13,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AudioRecorderComponent } from '../../../components/audio-recorder/audio-recorder.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
@@ -25,6 +24,7 @@ import { CheckpointDetailPage } from './checkpoint-detail.page';
 @NgModule({
   imports: [
     CheckpointDetailPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     AppDatePipe,
     DateFieldComponent,
@@ -33,9 +33,7 @@ import { CheckpointDetailPage } from './checkpoint-detail.page';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
     IonButton,
-    IonIcon,
     IonContent,
     IonSegment,
     IonSegmentButton,

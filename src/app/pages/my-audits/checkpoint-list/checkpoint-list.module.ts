@@ -1,6 +1,5 @@
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
 import { IonCardTitle } from '@ionic/angular/ion-card-title';
@@ -12,11 +11,11 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonItem } from '@ionic/angular/ion-item';
 import { IonList } from '@ionic/angular/ion-list';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 import { addIcons } from 'ionicons';
 import { chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
 
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { AcceptSignoffComponent } from '../../../components/accept-signoff/accept-signoff.component';
 import { DateFieldComponent } from '../../../shared/date-field/date-field.component';
 import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
@@ -28,11 +27,11 @@ addIcons({ chevronDown, chevronForward, chevronUp });
 @NgModule({
   imports: [
     CheckpointListPageRoutingModule,
+    PageHeaderComponent,
     TranslatePipe,
     StatusTextComponent,
     DateFieldComponent,
     IonButton,
-    IonButtons,
     IonCard,
     IonCardHeader,
     IonCardTitle,
@@ -44,7 +43,6 @@ addIcons({ chevronDown, chevronForward, chevronUp });
     IonItem,
     IonList,
     IonSpinner,
-    IonToolbar,
   ],
   declarations: [CheckpointListPage, AcceptSignoffComponent],
 })

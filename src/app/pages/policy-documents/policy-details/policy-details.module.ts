@@ -1,7 +1,5 @@
 import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonCard } from '@ionic/angular/ion-card';
 import { IonCardContent } from '@ionic/angular/ion-card-content';
 import { IonCardHeader } from '@ionic/angular/ion-card-header';
@@ -16,6 +14,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { ViewDocumentComponent } from '../../../components/view-document/view-document.component';
 import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
 import { PolicyDetailsPageRoutingModule } from './policy-details-routing.module';
@@ -24,6 +23,7 @@ import { PolicyDetailsPage } from './policy-details.page';
 @NgModule({
   imports: [
     PolicyDetailsPageRoutingModule,
+    PageHeaderComponent,
     FormsModule,
     TranslatePipe,
     AppDatePipe,
@@ -31,8 +31,6 @@ import { PolicyDetailsPage } from './policy-details.page';
     IonHeader,
     IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
     IonIcon,
     IonSelect,
     IonSelectOption,
