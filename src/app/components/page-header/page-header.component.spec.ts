@@ -1,12 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
+import { IonTitle } from '@ionic/angular/ion-title';
 import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideTranslateService } from '@ngx-translate/core';
 
 import { PageHeaderComponent } from './page-header.component';
 
 @Component({
-  imports: [PageHeaderComponent],
+  imports: [PageHeaderComponent, IonTitle],
   template: `
     <app-page-header
       [backButton]="back()"
@@ -20,6 +21,7 @@ import { PageHeaderComponent } from './page-header.component';
       <span slot="start" class="menu"></span>
       <span slot="end" class="status"></span>
       <span besideButtons class="picture"></span>
+      <ion-title class="bar-title"></ion-title>
       <div class="title-bar"></div>
     </app-page-header>
   `,
@@ -74,6 +76,7 @@ describe('PageHeaderComponent', () => {
     const bar = el.querySelector('ion-toolbar')!;
     expect(el.querySelector('.menu')!.parentElement).toBe(bar);
     expect(el.querySelector('.status')!.parentElement).toBe(bar);
+    expect(el.querySelector('.bar-title')!.parentElement).toBe(bar);
     const group = [...bar.querySelectorAll('ion-buttons[slot=end] > *')];
     expect(group.map((e) => e.className.split(' ')[0])).toEqual(['chat-button', 'picture']);
     expect(el.querySelector('.title-bar')!.previousElementSibling).toBe(bar);

@@ -14,9 +14,10 @@ import { TranslatePipe } from '@ngx-translate/core';
 
 /**
  * The top bar of a screen's header: the back arrow at the start, the chat and search buttons at the
- * end. What the screen puts inside it with `slot="start"` or `slot="end"` joins the bar, and what it
- * marks `besideButtons` joins the chat and search buttons' group, after them; everything else
- * follows the bar in the header, so the screen's title, segments and sort bar stay its own.
+ * end. What the screen puts inside it with `slot="start"` or `slot="end"`, and an `ion-title` of
+ * its own, join the bar; what it marks `besideButtons` joins the chat and search buttons' group,
+ * after them; everything else follows the bar in the header, so the screen's title bars,
+ * segments and sort bar stay its own.
  */
 @Component({
   selector: 'app-page-header',
@@ -30,6 +31,7 @@ import { TranslatePipe } from '@ngx-translate/core';
 export class PageHeaderComponent {
   /** Whether the bar starts with the back arrow; a screen with a menu button puts its own there. */
   readonly backButton = input(true, { transform: booleanAttribute });
+  /** The dark arrow on most screens; the search forms draw the plain one. */
   readonly backIcon = input('/assets/icon/back-dark.svg');
   readonly chatButton = input(false, { transform: booleanAttribute });
   /** The list screens draw the chat icon large; a number is its size in pixels. */
