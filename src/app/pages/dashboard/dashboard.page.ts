@@ -4,7 +4,8 @@ import { Router } from '@angular/router';
 import { ApiService } from '../../services/transport/api.service';
 import { AppService } from '../../services/session/app.service';
 import { EventsService } from '../../services/common/events.service';
-import { inSteps } from '../../shared/paged-list/in-steps';
+import { incrementalList } from '../../shared/paged-list/incremental-list';
+import { PAGE_SIZE } from '../../shared/paged-list/paged-list';
 import { HomeMessage, homeRows, readHomeMessage } from './home-messages';
 
 /** Home: who is signed in, the two work counts and the unread messages, read again on every return. */
@@ -28,7 +29,7 @@ export class DashboardPage {
   protected readonly issuesToResolve = signal(0);
   protected readonly badge = signal(0);
   protected readonly messages = signal<HomeMessage[]>([]);
-  protected readonly rows = inSteps(this.messages);
+  protected readonly rows = incrementalList(this.messages, { page: PAGE_SIZE });
   protected readonly isLoaded = signal(true);
   protected readonly placeholders = Array.from({ length: 10 }, (_, i) => i);
 

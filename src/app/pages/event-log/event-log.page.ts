@@ -7,7 +7,7 @@ import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { EventLogEntry } from '../../services/models/event-log';
 import { pickedBritishDate } from '../../services/common/date-forms';
-import { inSteps } from '../../shared/paged-list/in-steps';
+import { incrementalList } from '../../shared/paged-list/incremental-list';
 import { PAGE_SIZE, PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
 import { EVENT_ROW, entrySubtitle, pickerValue, todayAndYesterday } from './event-day';
 
@@ -28,7 +28,7 @@ export class EventLogPage {
   /** Every entry received for the range: what the search bar filters. */
   private filterEventLists: EventLogEntry[] = [];
   protected readonly eventLists = signal<EventLogEntry[]>([]);
-  protected readonly entries = inSteps(this.eventLists);
+  protected readonly entries = incrementalList(this.eventLists, { page: PAGE_SIZE });
   protected readonly skeleton = [0, 1, 2, 3, 4, 5];
   /** Day labels refer to the day the screen was opened, also past midnight. */
   private readonly days = todayAndYesterday(new Date());

@@ -1,5 +1,5 @@
 import { readRows } from '../../services/common/rows';
-import { ISSUE_ROW, auditorNames, inGroups, issueDetailQuery } from './issue-list';
+import { ISSUE_ROW, auditorNames, issueDetailQuery } from './issue-list';
 
 describe('auditors on an issue card', () => {
   it.each([
@@ -23,30 +23,6 @@ describe('opening an issue', () => {
     [undefined, null],
   ])('the id %j opens %j', (id, query) => {
     expect(issueDetailQuery(id)).toEqual(query);
-  });
-});
-
-describe('cards in groups', () => {
-  it.each([
-    [0, []],
-    [3, [[1, 2, 3]]],
-    [
-      5,
-      [
-        [1, 2, 3],
-        [4, 5],
-      ],
-    ],
-    [
-      6,
-      [
-        [1, 2, 3],
-        [4, 5, 6],
-      ],
-    ],
-  ])('%i cards make consecutive groups of three', (count, groups) => {
-    const cards = Array.from({ length: count }, (_, i) => i + 1);
-    expect(inGroups(cards, 3)).toEqual(groups);
   });
 });
 

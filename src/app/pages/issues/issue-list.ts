@@ -56,14 +56,3 @@ export function issueDetailQuery(issueId: unknown): { issueId: string } | null {
   const digits = typeof issueId === 'number' || typeof issueId === 'string' ? String(issueId) : '';
   return /^\d{1,15}$/.test(digits) ? { issueId: digits } : null;
 }
-
-export const CARD_GROUP = 20;
-
-/** `list` cut into consecutive groups of `size`; the last one may be shorter. */
-export function inGroups<T>(list: readonly T[], size: number): (readonly T[])[] {
-  const groups: (readonly T[])[] = [];
-  for (let at = 0; at < list.length; at += size) {
-    groups.push(list.slice(at, at + size));
-  }
-  return groups;
-}

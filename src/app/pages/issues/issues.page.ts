@@ -1,11 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -13,8 +6,8 @@ import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { IssueRecord } from '../../services/models/issues';
+import { incrementalList } from '../../shared/paged-list/incremental-list';
 import { PagedList } from '../../shared/paged-list/paged-list';
-import { revealInSteps } from '../../shared/paged-list/reveal-in-steps';
 import {
   ISSUE_ROW,
   ISSUE_SORT_FIELDS,
@@ -23,8 +16,6 @@ import {
   auditorNames,
   isIssueSegment,
   isIssueSortField,
-  CARD_GROUP,
-  inGroups,
   issueDetailQuery,
 } from './issue-list';
 
@@ -67,9 +58,8 @@ export class IssuesPage {
     map: (issue) => ({ ...issue, auditorNames: auditorNames(issue.auditors) }),
     settled: () => (this.sortReload = true),
   });
-  private readonly cards = revealInSteps(this.myIssuesList.items);
-  /** Groups of cards that the browser lays out and paints, or skips while out of view, as one. */
-  protected readonly cardGroups = computed(() => inGroups(this.cards(), CARD_GROUP));
+  /** Drawn a chunk per frame; each chunk is a group the browser lays out, or skips out of view, as one. */
+  protected readonly cards = incrementalList(this.myIssuesList.items);
 
   ionViewWillEnter(): void {
     this.getListOfMyIssues();

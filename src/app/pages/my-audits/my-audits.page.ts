@@ -6,7 +6,7 @@ import { TranslateService } from '@ngx-translate/core';
 import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
-import { inChunks } from '../../shared/paged-list/in-chunks';
+import { incrementalList } from '../../shared/paged-list/incremental-list';
 import { PagedList } from '../../shared/paged-list/paged-list';
 import { AUDIT_ROW, AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
 
@@ -54,8 +54,8 @@ export class MyAuditsPage {
     received: () => this.keepLocalOrder(),
     settled: () => (this.sortReload = true),
   });
-  /** Each page of 100 cards is drawn in a few short tasks, so scrolling never stutters. */
-  protected readonly cards = inChunks(this.audits.items);
+  /** Each page of 100 cards is drawn a chunk per frame, so scrolling never stutters. */
+  protected readonly cards = incrementalList(this.audits.items);
   /** The card labels, looked up once for all cards rather than once per card. */
   protected readonly labels = toSignal(
     inject(TranslateService).stream(['Auditee', 'Date_Time', 'Status']),

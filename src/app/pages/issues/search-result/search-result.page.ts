@@ -4,8 +4,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { readRows } from '../../../services/common/rows';
 import { ApiService } from '../../../services/transport/api.service';
-import { inSteps } from '../../../shared/paged-list/in-steps';
-import { PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
+import { incrementalList } from '../../../shared/paged-list/incremental-list';
+import { PAGE_SIZE, PagedList, ScrollWait } from '../../../shared/paged-list/paged-list';
 import { dateText } from '../../../shared/search-form/handed-criteria';
 import { ISSUE_ROW } from '../issue-list';
 import { IssueSearchCriteria, issueSearchRequest, readIssueCriteria } from './issue-search-request';
@@ -47,7 +47,7 @@ export class SearchResultPage {
     records: (reply) => readRows(reply['issues'], ISSUE_ROW),
     refused: (reply) => this.message.set(typeof reply?.message === 'string' ? reply.message : ''),
   });
-  protected readonly issues = inSteps(this.myIssueList.items);
+  protected readonly issues = incrementalList(this.myIssueList.items, { page: PAGE_SIZE });
 
   /** Every entry, returns from an issue included, starts again from page 1. */
   ionViewWillEnter(): void {
