@@ -42,6 +42,16 @@ async function scrollUntil(page: Page, count: number) {
   await expect(cards(page)).toHaveCount(count);
 }
 
+/** Scrolls page by page to the end of Jane's 350 past audits, each page asked for once, in order. */
+async function scrollToTheLastPage(page: Page) {
+  await scrollUntil(page, 200);
+  await scrollUntil(page, 300);
+  await scrollUntil(page, 350);
+  expect(await queriesOf(LIST)).toEqual(
+    [1, 2, 3, 4].map((n) => query(false, 'created_date', 'DESC', n)),
+  );
+}
+
 async function chooseSort(page: Page, label: string) {
   await page.locator('app-my-audits ion-select.sort-select').click();
   const sheet = page.locator('ion-action-sheet');
@@ -112,15 +122,33 @@ test('server sort through the select, the order button sorting on the phone, the
 
 test('pages of 100 as the user scrolls, to 300 audits and past the end', async ({ page }) => {
   await openMyAudits(page);
-  await scrollUntil(page, 200);
-  await scrollUntil(page, 300);
-  await scrollUntil(page, 350);
-  expect(await queriesOf(LIST)).toEqual(
-    [1, 2, 3, 4].map((n) => query(false, 'created_date', 'DESC', n)),
-  );
+  await scrollToTheLastPage(page);
   const ids = new Set(await titles(page).allTextContents());
   expect(ids.size).toBeGreaterThan(1);
   await expect(page.locator('app-my-audits .placeholder-card')).toHaveCount(0);
+});
+
+test('a scroll that comes before a page is drawn leaves paging working', async ({ page }) => {
+  // Right after page 2's reply, before its cards are drawn, the list hears a scroll at its old end,
+  // as a phone's momentum or a layout shift can give it.
+  await page.addInitScript(() => {
+    const open = XMLHttpRequest.prototype.open;
+    XMLHttpRequest.prototype.open = function (this: XMLHttpRequest, ...args: unknown[]) {
+      if (String(args[1]).includes('my_audits/audits') && String(args[1]).endsWith('page=2')) {
+        this.addEventListener('load', () =>
+          setTimeout(() =>
+            document
+              .querySelector('app-my-audits ion-content')
+              ?.shadowRoot?.querySelector('.inner-scroll')
+              ?.dispatchEvent(new Event('scroll')),
+          ),
+        );
+      }
+      return (open as (...a: unknown[]) => void).apply(this, args);
+    };
+  });
+  await openMyAudits(page);
+  await scrollToTheLastPage(page);
 });
 
 test('a page still on its way when the segment changes leaves paging working', async ({ page }) => {

@@ -7,7 +7,7 @@ import { readRows } from '../../services/common/rows';
 import { AppService } from '../../services/session/app.service';
 import { ApiService } from '../../services/transport/api.service';
 import { incrementalList } from '../../shared/paged-list/incremental-list';
-import { PagedList } from '../../shared/paged-list/paged-list';
+import { PagedList, ScrollWait } from '../../shared/paged-list/paged-list';
 import { AUDIT_ROW, AuditSchedule, checkpointListQuery, sortByTypeName } from './audit-order';
 
 type Segment = 'past' | 'upcoming';
@@ -88,6 +88,17 @@ export class MyAuditsPage {
       this.localOrder = this.sortIcon();
       this.keepLocalOrder();
     }
+  }
+
+  /**
+   * While a page is still being drawn, the end in view is not the list's end: that scroll asks for
+   * nothing. The scroll is not switched off meanwhile: Ionic's infinite scroll never fires again
+   * once it was disabled while its wait was open.
+   */
+  protected onInfiniteScroll(wait: ScrollWait): Promise<void> {
+    return this.cards.complete()
+      ? this.audits.loadMore(wait)
+      : Promise.resolve(wait.target.complete());
   }
 
   protected viewScheduleDetail(audit: AuditSchedule): void {

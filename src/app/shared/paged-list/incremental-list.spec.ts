@@ -60,6 +60,7 @@ describe('drawing a list a step per frame', () => {
     ['a list shorter than a page', 3, { step: 4, page: 10 }, [3]],
   ])('draws %s in steps', (_name, count, options, counts) => {
     const { list, drawn } = setUp(range(0, count), options);
+    expect(list.shown()).toEqual([]);
     expect(list.complete()).toBe(false);
     expect(drawn()).toEqual(counts);
     expect(list.complete()).toBe(true);

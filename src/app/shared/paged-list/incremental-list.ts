@@ -32,7 +32,7 @@ export interface IncrementalList<T> {
   readonly chunks: Signal<readonly (readonly T[])[]>;
   /** The rows drawn so far, in one list. */
   readonly shown: Signal<readonly T[]>;
-  /** False while rows wait for their frame: a scroll to the end should wait too. */
+  /** False while rows wait for their frame: the end in view is not yet the list's end. */
   readonly complete: Signal<boolean>;
   /** True while received rows are held back until the user nears the end (only with `page`). */
   readonly more: Signal<boolean>;
@@ -135,12 +135,10 @@ export function incrementalList<T>(
     async scrolled(wait, next) {
       if (page !== undefined && more()) {
         wanted.update((n) => n + page);
-        await wait.target.complete();
       } else if (next) {
-        await next(wait);
-      } else {
-        await wait.target.complete();
+        return next(wait);
       }
+      await wait.target.complete();
     },
   };
 }
