@@ -49,6 +49,8 @@ test.describe('issues list', () => {
       'Extinguisher service overdue',
     );
 
+    // A scroll to the end of a page still being drawn may land short of the list's end.
+    await expect(cards(page)).toHaveCount(100);
     await scrollToEnd(page);
     await expect(cards(page)).toHaveCount(200);
     await scrollToEnd(page);
