@@ -1,13 +1,10 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular/ion-button';
-import { IonButtons } from '@ionic/angular/ion-buttons';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
-import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonTitle } from '@ionic/angular/ion-title';
-import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { TranslatePipe } from '@ngx-translate/core';
 
+import { PageHeaderComponent } from '../../../components/page-header/page-header.component';
 import { SearchFormComponent } from '../../../shared/search-form/search-form.component';
 import { AuditSearchPageRoutingModule } from './audit-search-routing.module';
 import { AuditSearchPage } from './audit-search.page';
@@ -16,13 +13,10 @@ import { AuditSearchPage } from './audit-search.page';
   imports: [
     AuditSearchPageRoutingModule,
     TranslatePipe,
+    PageHeaderComponent,
     SearchFormComponent,
     IonHeader,
-    IonToolbar,
     IonTitle,
-    IonButtons,
-    IonButton,
-    IonIcon,
     IonContent,
   ],
   declarations: [AuditSearchPage],
