@@ -151,6 +151,22 @@ test('a scroll that comes before a page is drawn leaves paging working', async (
   await scrollToTheLastPage(page);
 });
 
+test('the spinner under a page on its way is no unnamed progress bar: its text says it', async ({
+  page,
+}) => {
+  await openMyAudits(page);
+  const list = await holdReplies(page, LIST);
+  await page
+    .locator('app-my-audits ion-content')
+    .evaluate((c: HTMLIonContentElement) => c.scrollToBottom(0));
+  await list.sent();
+  await expect(page.locator('app-my-audits .infinite-loading-spinner ion-spinner')).toBeVisible();
+  await expect(page.locator('app-my-audits .infinite-loading-text')).toHaveText('Loading more...');
+  await expectAccessible(page);
+  await list.release();
+  await expect(cards(page)).toHaveCount(200);
+});
+
 test('a page still on its way when the segment changes leaves paging working', async ({ page }) => {
   await openMyAudits(page);
   await stub.script({ method: 'GET', path: LIST, delayMs: 1500 });

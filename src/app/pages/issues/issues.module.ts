@@ -20,6 +20,7 @@ import { AppDatePipe } from '../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../shared/status-text/status-text.component';
 import { IssuesPageRoutingModule } from './issues-routing.module';
 import { IssuesPage } from './issues.page';
+import { QuietSpinnerDirective } from '../../components/loading-more/quiet-spinner.directive';
 
 addIcons({ chevronForward });
 
@@ -36,6 +37,7 @@ addIcons({ chevronForward });
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    QuietSpinnerDirective,
     IonLabel,
     IonSegment,
     IonSegmentButton,

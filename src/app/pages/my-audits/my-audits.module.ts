@@ -17,6 +17,7 @@ import { PageHeaderComponent } from '../../components/page-header/page-header.co
 import { AuditCardsComponent } from './audit-cards/audit-cards.component';
 import { MyAuditsPageRoutingModule } from './my-audits-routing.module';
 import { MyAuditsPage } from './my-audits.page';
+import { QuietSpinnerDirective } from '../../components/loading-more/quiet-spinner.directive';
 
 @NgModule({
   imports: [
@@ -30,6 +31,7 @@ import { MyAuditsPage } from './my-audits.page';
     IonIcon,
     IonInfiniteScroll,
     IonInfiniteScrollContent,
+    QuietSpinnerDirective,
     IonLabel,
     IonSegment,
     IonSegmentButton,

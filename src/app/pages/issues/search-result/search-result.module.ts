@@ -16,6 +16,7 @@ import { AppDatePipe } from '../../../shared/dates/app-date.pipe';
 import { StatusTextComponent } from '../../../shared/status-text/status-text.component';
 import { SearchResultPageRoutingModule } from './search-result-routing.module';
 import { SearchResultPage } from './search-result.page';
+import { QuietSpinnerDirective } from '../../../components/loading-more/quiet-spinner.directive';
 
 @NgModule({
   imports: [
@@ -34,6 +35,7 @@ import { SearchResultPage } from './search-result.page';
     IonCardContent,
     IonSkeletonText,
     IonInfiniteScrollContent,
+    QuietSpinnerDirective,
   ],
   declarations: [SearchResultPage],
 })
