@@ -96,8 +96,12 @@ const SCREENS: Screen[] = [
   { name: 'event-log', open: signedIn('/event-log') },
 ];
 
-/** Ionic draws a page in with an animation; wait until nothing moves any more. */
+/** Ionic draws a page in with an animation; wait until it is there and nothing moves any more. */
 async function settled(page: Page): Promise<void> {
+  // The lazy screen may still be on its way when the address already shows it.
+  await expect(
+    page.locator('ion-router-outlet > .ion-page:not(.ion-page-hidden)').first(),
+  ).toBeVisible();
   await motionless(page);
   await expect(page.locator('ion-skeleton-text:visible, .placeholder-card:visible')).toHaveCount(0);
 }
