@@ -1,5 +1,6 @@
 import { Page, expect, test } from '@playwright/test';
 
+import { ROUTINE_4, openCheckpoint } from '../audits/checkpoint-steps';
 import { prepare } from '../support/fresh-start';
 import {
   TEXT_SIZES,
@@ -199,6 +200,13 @@ for (const size of TEXT_SIZES) {
         );
       });
     }
+
+    test("the checkpoint's action buttons stay inside the screen", async ({ page }) => {
+      await openCheckpoint(page, ROUTINE_4);
+      await motionless(page);
+      await page.screenshot({ path: `test-results/screens/text-${size}/checkpoint-actions.png` });
+      await expectInsideScreen(page.locator('app-checkpoint-detail .action-buttons ion-button'));
+    });
 
     test('the picker keeps every row and tick box inside the screen', async ({ page }) => {
       await openSignedIn(page, '/my-audits/audit-search', {
