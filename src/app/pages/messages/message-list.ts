@@ -11,6 +11,18 @@ export type MessageCategory = 'notification' | 'reminder';
 /** Notifications by read state; reminders by a window of time on the phone. */
 export type MessageFilter = 'unread' | 'read' | 'today' | 'hour';
 
+/** The filters a segment offers, with their language keys, in the order they are listed. */
+export const FILTERS: Record<MessageCategory, { value: MessageFilter; label: string }[]> = {
+  notification: [
+    { value: 'unread', label: 'Unread' },
+    { value: 'read', label: 'Read' },
+  ],
+  reminder: [
+    { value: 'hour', label: 'Hour' },
+    { value: 'today', label: 'Today' },
+  ],
+};
+
 /** The filter a segment starts with. */
 export const FIRST_FILTER: Record<MessageCategory, MessageFilter> = {
   notification: 'unread',

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { Router } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { chevronForward } from 'ionicons/icons';
@@ -11,6 +11,7 @@ import { serverRequest } from '../../services/failures/server-request';
 import { screenReplies } from '../../services/common/screen-replies';
 import { parseMessages } from '../../services/messages/message-body';
 import {
+  FILTERS,
   FIRST_FILTER,
   MessageCategory,
   MessageFilter,
@@ -37,6 +38,7 @@ export class MessagesPage {
 
   protected readonly segment = signal<MessageCategory>('notification');
   protected readonly filter = signal<MessageFilter>('unread');
+  protected readonly filters = computed(() => FILTERS[this.segment()]);
   protected readonly shown = signal<ShownMessage[]>([]);
   protected readonly loaded = signal(true);
   protected readonly placeholders = [1, 2, 3, 4];
